@@ -1,0 +1,40 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Names that look like secrets; a match anywhere in a logged argument is refused.
+const SECRET = '/[Pp]assword|PASSWORD|[Tt]oken|TOKEN|[Jj]wt|JWT|^pin|Pin|PIN/';
+const LOGGERS = "/^(trackAppcenterEventWithProps|trackEvent|logEvent)$/";
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', '*.config.js', 'babel.config.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      globals: { console: 'readonly', process: 'readonly', __DEV__: 'readonly', window: 'readonly', document: 'readonly' },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-undef': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
+          message: 'Do not log secrets (passwords, PINs, tokens, JWTs).',
+        },
+        {
+          selector: `CallExpression[callee.name=${LOGGERS}] > Identifier[name=${SECRET}]`,
+          message: 'Do not send secrets (passwords, PINs, tokens, JWTs) to the event log.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,42 @@
+/* Native libraries cannot run under Jest: each platform facility is replaced by its fake. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@/platform/encrypted-store', () => ({
+  encryptedStore: require('@/platform/encrypted-store/fake').fakeEncryptedStore,
+}));
+jest.mock('@/platform/plain-store', () => ({
+  plainStore: require('@/platform/plain-store/fake').createFakePlainStore(),
+}));
+jest.mock('@/platform/credentials', () => ({
+  credentialStore: require('@/platform/credentials/fake').createFakeCredentialStore(),
+}));
+jest.mock('@/platform/http', () => ({ http: require('@/platform/http/fake').createFakeHttp() }));
+jest.mock('@/platform/event-log', () => ({
+  eventLog: require('@/platform/event-log/fake').createFakeEventLog(),
+}));
+jest.mock('@/platform/back-button', () => ({
+  backButton: require('@/platform/back-button/fake').createFakeBackButton(),
+}));
+jest.mock('@/platform/screen-reader', () => ({
+  screenReader: require('@/platform/screen-reader/fake').createFakeScreenReader(),
+}));
+jest.mock('@/platform/splash', () => ({
+  splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn(), show: jest.fn() },
+}));
+jest.mock('@/platform/web-view', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return {
+    WebView: ({ uri, title }: { uri: string; title: string }) =>
+      React.createElement(View, { testID: 'web-view', accessibilityLabel: title, 'data-uri': uri }),
+  };
+});

@@ -1,0 +1,9 @@
+import Analytics from 'appcenter-analytics';
+
+import type { EventLog } from './types';
+
+export const eventLog = {
+  async trackEvent(name, properties) {
+    await Analytics.trackEvent(name, properties);
+  },
+} satisfies EventLog;

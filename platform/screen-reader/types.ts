@@ -1,0 +1,6 @@
+export interface ScreenReader {
+  isEnabled(): Promise<boolean>;
+  /** Calls back on every change; returns the unsubscribe. */
+  onChange(listener: (enabled: boolean) => void): () => void;
+  announce(text: string): void;
+}

@@ -1,0 +1,16 @@
+import * as ExpoSplash from 'expo-splash-screen';
+
+import type { SplashScreen } from './types';
+
+export const splashScreen = {
+  preventAutoHide() {
+    void ExpoSplash.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide(fadeMs) {
+    ExpoSplash.setOptions({ duration: fadeMs, fade: true });
+    ExpoSplash.hide();
+  },
+  show() {
+    // The native splash cannot be brought back once hidden; the privacy cover draws its own.
+  },
+} satisfies SplashScreen;
