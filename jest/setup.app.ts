@@ -23,6 +23,15 @@ jest.mock('@/platform/http', () => ({ http: require('@/platform/http/fake').crea
 jest.mock('@/platform/event-log', () => ({
   eventLog: require('@/platform/event-log/fake').createFakeEventLog(),
 }));
+jest.mock('@/platform/connectivity', () => ({
+  connectivity: require('@/platform/connectivity/fake').createFakeConnectivity(),
+}));
+jest.mock('@/platform/app-state', () => ({
+  appStateMonitor: require('@/platform/app-state/fake').createFakeAppState(),
+}));
+jest.mock('@/platform/linking', () => ({
+  linking: require('@/platform/linking/fake').createFakeLinking(),
+}));
 jest.mock('@/platform/back-button', () => ({
   backButton: require('@/platform/back-button/fake').createFakeBackButton(),
 }));
@@ -40,3 +49,7 @@ jest.mock('@/platform/web-view', () => {
       React.createElement(View, { testID: 'web-view', accessibilityLabel: title, 'data-uri': uri }),
   };
 });
+jest.mock('@/platform/alert', () => ({ alerts: require('@/platform/alert/fake').createFakeAlerts() }));
+jest.mock('@/platform/reduce-motion', () => ({
+  reduceMotion: require('@/platform/reduce-motion/fake').createFakeReduceMotion(),
+}));

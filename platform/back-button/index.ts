@@ -1,8 +1,8 @@
 import type { BackButton } from './types';
 
 // The browser's own back button is not a hardware key; nothing to intercept.
-export const backButton = {
+export const backButton: BackButton = {
   addHandler() {
     return () => undefined;
   },
-} satisfies BackButton;
+};

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import type { EventLog } from './types';
 
 // Web: events go to the log sink of the local backend. A lost event must never break the app.
-export const eventLog = {
+export const eventLog: EventLog = {
   async trackEvent(name, properties) {
     try {
       await fetch(config.APPCENTER_LOG_URL, {
@@ -16,4 +16,4 @@ export const eventLog = {
       // offline or sink down: the event is dropped, as the phone SDK would after its retries
     }
   },
-} satisfies EventLog;
+};

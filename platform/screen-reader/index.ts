@@ -16,10 +16,10 @@ function liveRegion(): HTMLElement {
 }
 
 // A page cannot tell whether a screen reader runs; announcements go to a polite live region.
-export const screenReader = {
+export const screenReader: ScreenReader = {
   isEnabled: async () => false,
   onChange: () => () => undefined,
   announce(text) {
     liveRegion().textContent = text;
   },
-} satisfies ScreenReader;
+};

@@ -1,0 +1,28 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { placeholderScreen } from '@/app/screen/placeholder/placeholderScreen';
+
+import type { MapMarker } from './MapMarker';
+import type { SearchFilter } from './SearchFilter';
+
+export interface FindCareConfig {
+  pageTitle: string;
+  cacheServiceKeyName: string;
+  responseDataKeyName: string;
+  defaultChipsKeyName: string;
+  useSlideUp: boolean;
+  dataService: { getInstance(): unknown };
+  hasAdvancedFilter: boolean;
+  pageLoadAlert?: string;
+  pageLoadAlertStorage?: string;
+  dataServiceEvents: { GET: string; SUCCESS: string; FAIL: string; NEXT: string };
+  listItemComponent: (item: unknown, position: number, containerStyle: unknown) => ReactElement;
+  extractMapMarkerData: (records: never[]) => MapMarker[];
+  calloutElement: (filters: SearchFilter[]) => ReactElement | null;
+}
+
+/** Until the find-care feature lands, each configuration shows as a titled screen. */
+export function createFindCareScreen(configuration: FindCareConfig): ComponentType {
+  const routeName = configuration.cacheServiceKeyName === 'providerScreen' ? 'FindCareScreen' : 'FacilitiesScreen';
+  return placeholderScreen(routeName, configuration.pageTitle);
+}

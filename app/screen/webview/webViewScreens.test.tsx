@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Browser } from './Browser';
+import { isOpenableAddress } from './isOpenableAddress';
+import { WebViewScreen } from './WebViewScreen';
+
+describe('web pages inside the app', () => {
+  it.each([
+    ['https://legal.example/terms?mobile=true', true],
+    ['HTTPS://legal.example/', true],
+    ['http://127.0.0.1:8080/legal/terms', true],
+    ['http://localhost:9000/', true],
+    ['http://legal.example/', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['https://', false],
+    ['intent://scan', false],
+  ])('%s can be opened: %s', (url, expected) => {
+    expect(isOpenableAddress(url)).toBe(expected);
+  });
+
+  const route = (url?: string) => ({ key: 'k', name: 'Browser', params: url === undefined ? undefined : { url } }) as never;
+
+  it('shows the page, a one-line notice for anything else, and nothing without an address', () => {
+    const { unmount } = render(<Browser route={route('https://legal.example/')} />);
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    unmount();
+    const other = render(<Browser route={route('javascript:alert(1)')} />);
+    expect(screen.getByText('cannot open this address')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    other.unmount();
+    render(<WebViewScreen route={route()} />);
+    expect(screen.getByTestId('WebViewScreen')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText('cannot open this address')).toBeNull();
+  });
+});

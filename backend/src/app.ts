@@ -1,0 +1,70 @@
+import { join } from 'node:path';
+
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { createApi } from './api';
+import { devControls } from './dev/controls';
+import { echoHandler } from './dev/echo';
+import { errorBody } from './errors';
+import { DroppedConnection, faultInjection } from './middleware/faults';
+import { registerAppcenter } from './outside/appcenter';
+import { registerMaintenance } from './outside/maintenance';
+import { registerMatomo } from './outside/matomo';
+import { isServicePath } from './prefixes';
+import { type BackendState, resetState, seedState } from './state';
+import { serveWebBuild } from './static';
+
+export interface Backend {
+  app: Hono;
+  state: BackendState;
+  reset(): void;
+}
+
+export interface BackendOptions {
+  /** Mounts `/__dev` and the echo endpoints; never on for a real run. */
+  dev: boolean;
+  /** The web build to serve; the repository's `dist/` when not given. */
+  distDir?: string;
+}
+
+const DEFAULT_DIST = join(__dirname, '..', '..', 'dist');
+
+// The Expo dev server runs on its own port; in dev, let pages from this machine call us.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+export function createBackend(opts: BackendOptions): Backend {
+  const state = seedState();
+  const reset = () => resetState(state);
+  const app = new Hono();
+
+  app.onError((err, c) => {
+    // Rethrown so the request fails as a transport failure instead of getting an answer.
+    if (err instanceof DroppedConnection) throw err;
+    console.error('backend: unhandled error on', c.req.method, c.req.path, err);
+    if (isServicePath(c.req.path))
+      return c.json(errorBody({ errors: ['Internal Server Error'] }), 500);
+    return c.text('Internal Server Error\n', 500);
+  });
+  app.notFound((c) =>
+    isServicePath(c.req.path)
+      ? c.json(errorBody({ errors: ['Not Found'] }), 404)
+      : c.text('Not Found\n', 404),
+  );
+
+  if (opts.dev)
+    app.use('*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
+  app.use('*', faultInjection(state));
+
+  if (opts.dev) {
+    app.route('/__dev', devControls(state, reset));
+    app.all('/__echo/*', echoHandler);
+  }
+  app.route('/api', createApi({ state }, opts.dev));
+  registerAppcenter(app, state);
+  registerMatomo(app, state);
+  registerMaintenance(app, state);
+  app.get('*', serveWebBuild(opts.distDir ?? DEFAULT_DIST));
+
+  return { app, state, reset };
+}

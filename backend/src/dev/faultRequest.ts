@@ -1,0 +1,35 @@
+import { isRecord, isStatus } from '../respond';
+import type { Fault } from '../state';
+
+const MAX_DELAY_MS = 120_000;
+
+const isOptional = (value: unknown, test: (v: unknown) => boolean) =>
+  value === undefined || test(value);
+const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v > 0;
+const isDelay = (v: unknown) =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_DELAY_MS;
+
+/** Reads a `POST /__dev/fault` body; a text is the reason it was refused. */
+export function parseFault(input: unknown): Fault | string {
+  if (!isRecord(input)) return 'The fault must be a JSON object';
+  const { path, method, status, body, delayMs, times, networkError } = input;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return 'path must be a path starting with "/"';
+  if (!isOptional(method, (v) => typeof v === 'string' && v !== '')) return 'method must be a text';
+  if (!isOptional(status, isStatus)) return 'status must be 200 to 599';
+  if (!isOptional(delayMs, isDelay)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  if (!isOptional(times, isCount)) return 'times must be a positive whole number';
+  if (!isOptional(networkError, (v) => typeof v === 'boolean'))
+    return 'networkError must be true or false';
+  if (status === undefined && !delayMs && !networkError)
+    return 'A fault needs status, delayMs or networkError';
+  return {
+    path,
+    method: typeof method === 'string' ? method.toUpperCase() : undefined,
+    status: status as number | undefined,
+    body,
+    delayMs: delayMs as number | undefined,
+    networkError: networkError === true,
+    remaining: (times as number | undefined) ?? 1,
+  };
+}

@@ -1,0 +1,112 @@
+// Records as the reverse proxy sends them; field names follow the server, not our style.
+
+export interface NotificationPreferences {
+  email: string[];
+  geo: string[];
+  text: string[];
+  push: string[];
+}
+
+export interface ProfileInsurance {
+  groupId: string | null;
+  inNetwork: boolean;
+  memberId: string | null;
+  payerId: string | null;
+  payerName: string | null;
+}
+
+export interface FavoriteElement {
+  id: string;
+  name: string;
+  avatar: string | null;
+  meta: unknown;
+  type: string;
+}
+
+export interface FavoriteBucket {
+  name: 'RX' | 'Providers' | 'Recipes';
+  circles: { name: string; elements: FavoriteElement[] }[];
+}
+
+export interface DashboardWidgetEntry {
+  name: string;
+  order: number;
+}
+
+export interface Profile {
+  id: number;
+  first: string;
+  middle: string | null;
+  last: string;
+  email: string;
+  phone: string;
+  language: string;
+  address1: string;
+  address2: string | null;
+  city: string;
+  state: string;
+  zip: string;
+  group: string;
+  member: number;
+  familyMemberId: number;
+  insurance: ProfileInsurance;
+  notifications: NotificationPreferences;
+  circles: FavoriteBucket[];
+  widgets: DashboardWidgetEntry[];
+}
+
+export interface FamilyMember {
+  telehealthID: string;
+  first: string;
+  last: string;
+}
+
+export type PinSendingMethod = 'text' | 'phone_call';
+
+export interface GroupIdentifier {
+  type: string;
+  value: string;
+}
+
+export interface GroupPrice {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface Group {
+  id: number;
+  code: string;
+  name: string;
+  requiresMFA: boolean;
+  pinSendingMethods: PinSendingMethod[];
+  features: string[];
+  prices: GroupPrice[];
+  identifiers: GroupIdentifier[];
+  notifications: { geo: string[] };
+}
+
+export interface MembershipPerson {
+  familyMemberId: number;
+  firstName: string;
+  lastName: string;
+  relationship: 'Primary' | 'Spouse' | 'Dependent';
+  dob: string;
+}
+
+export interface Membership {
+  id: number;
+  groupId: number;
+  primaryMemberId: number;
+  persons: MembershipPerson[];
+}
+
+/** One sign-in: who it is, how it proves it, and the records a login answer carries. */
+export interface MemberAccount {
+  memberId: string;
+  email: string;
+  passwordHash: string;
+  groupId: number;
+  profile: Profile;
+  familyMember: FamilyMember;
+  membership: Membership;
+}

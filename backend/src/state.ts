@@ -1,0 +1,70 @@
+import { groups } from '../fixtures/groups';
+import { members } from '../fixtures/members';
+import type { Group, MemberAccount } from './model';
+
+export interface AppcenterEvent {
+  name: string;
+  properties: Record<string, string>;
+  receivedAt: string;
+}
+
+export interface MatomoRequest {
+  method: string;
+  /** The query string as sent, without the leading "?". */
+  query: string;
+  /** Every parameter in the order sent (query first, then a form body); repeated names stay repeated. */
+  params: [string, string][];
+  receivedAt: string;
+}
+
+export interface MaintenanceAnswer {
+  status: number;
+  /** A string is sent as raw text so clients can be fed a body that is not JSON. */
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  networkError?: boolean;
+  remaining: number;
+}
+
+export interface BackendState {
+  members: MemberAccount[];
+  groups: Group[];
+  appcenterEvents: AppcenterEvent[];
+  matomoRequests: MatomoRequest[];
+  maintenance: MaintenanceAnswer;
+  faults: Fault[];
+}
+
+export const NO_MAINTENANCE: MaintenanceAnswer = { status: 200, body: {} };
+
+// Recorded logs are capped so a long-running dev server cannot grow without bound.
+export const MAX_RECORDED = 10_000;
+
+export function seedState(): BackendState {
+  return {
+    // Cloned so that requests changing the data never alter the fixtures a later reset reads.
+    members: structuredClone(members),
+    groups: structuredClone(groups),
+    appcenterEvents: [],
+    matomoRequests: [],
+    maintenance: structuredClone(NO_MAINTENANCE),
+    faults: [],
+  };
+}
+
+/** Re-seeds in place, so modules holding the state object see the fresh data. */
+export function resetState(state: BackendState): void {
+  Object.assign(state, seedState());
+}
+
+export function recordCapped<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
+}

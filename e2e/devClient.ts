@@ -1,0 +1,58 @@
+/** A failure or delay the backend injects on matching requests (see backend's `/__dev/fault`). */
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  networkError?: boolean;
+  /** How many matching requests it applies to; the backend's default when left out. */
+  remaining?: number;
+}
+
+/** The test-only controls of one journey's own backend. */
+export interface DevClient {
+  reset(): Promise<void>;
+  fault(spec: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** GET a path under `/__dev/` (e.g. "appcenter") and return its JSON body. */
+  get<T = unknown>(path: string): Promise<T>;
+  /** POST JSON to a path under `/__dev/` and return its JSON body (or null when empty). */
+  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+}
+
+function devUrl(baseURL: string, path: string): string {
+  const clean = path.replace(/^\/+/, '').replace(/^__dev\//, '');
+  return new URL(`/__dev/${clean}`, baseURL).toString();
+}
+
+async function send<T>(method: string, url: string, body?: unknown): Promise<T> {
+  const response = await fetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(
+      `${method} ${new URL(url).pathname} answered ${response.status}: ${text.slice(0, 300)}`,
+    );
+  }
+  return (text === '' ? null : JSON.parse(text)) as T;
+}
+
+export function createDevClient(baseURL: string): DevClient {
+  return {
+    reset: async () => {
+      await send('POST', devUrl(baseURL, 'reset'));
+    },
+    fault: async (spec) => {
+      await send('POST', devUrl(baseURL, 'fault'), spec);
+    },
+    clearFaults: async () => {
+      await send('DELETE', devUrl(baseURL, 'fault'));
+    },
+    get: (path) => send('GET', devUrl(baseURL, path)),
+    post: (path, body) => send('POST', devUrl(baseURL, path), body ?? {}),
+  };
+}

@@ -1,0 +1,46 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { DevClient } from './devClient';
+
+export type { DevClient, FaultSpec } from './devClient';
+
+export interface JourneyContext {
+  /** A fresh page in a fresh phone-sized context; relative URLs go to this journey's backend. */
+  page: Page;
+  context: BrowserContext;
+  /** This journey's own backend, e.g. "http://127.0.0.1:41234". */
+  baseURL: string;
+  dev: DevClient;
+  /** Runs axe-core on the current screen; fails the journey on serious/critical violations. */
+  a11y(label: string): Promise<void>;
+  /**
+   * Browser console errors fail the journey. A journey that drives a failure on purpose
+   * (a 401, a fault) declares the console errors it expects, e.g. /status of 401/.
+   */
+  allowConsoleError(pattern: RegExp): void;
+  /** A line printed under the journey's result. */
+  log(line: string): void;
+}
+
+export interface Journey {
+  name: string;
+  file: string;
+  fn: (ctx: JourneyContext) => Promise<void>;
+}
+
+// On globalThis so the runner and the journey files share one list however they were loaded.
+const REGISTRY = Symbol.for('orvelle.e2e.journeys');
+type Registry = { journeys: Journey[]; currentFile: string };
+
+export function registry(): Registry {
+  const holder = globalThis as typeof globalThis & { [REGISTRY]?: Registry };
+  holder[REGISTRY] ??= { journeys: [], currentFile: '' };
+  return holder[REGISTRY];
+}
+
+/** Declares a member journey; `e2e/run.ts` runs every one found in `e2e/**\/*.e2e.ts`. */
+export function journey(name: string, fn: (ctx: JourneyContext) => Promise<void>): void {
+  const reg = registry();
+  if (reg.journeys.some((j) => j.name === name)) throw new Error(`duplicate journey name: ${name}`);
+  reg.journeys.push({ name, file: reg.currentFile, fn });
+}

@@ -1,0 +1,142 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { accessibilityWatcher } from '@/app/component/accessibility/accessibilityWatcher';
+import { AppErrorBoundary } from '@/app/component/AppErrorBoundary';
+import { AppStateProvider } from '@/app/component/AppStateProvider';
+import { LoadingOverlay } from '@/app/component/LoadingOverlay';
+import { OfflineProvider } from '@/app/component/OfflineProvider';
+import { SpotlightLayer } from '@/app/component/spotlight/SpotlightLayer';
+import { toastConfig } from '@/app/component/toast/toastConfig';
+import { VisibleView } from '@/app/component/VisibleView';
+import { PinSetupPrompt } from '@/app/screen/security/PinSetupPrompt';
+import { PrivacyProvider } from '@/app/screen/security/PrivacyProvider';
+import { alerts } from '@/platform/alert';
+import { backButton } from '@/platform/back-button';
+import { appLinking } from '@/platform/deep-links';
+import { setDefaultFontFamily } from '@/platform/default-font';
+import { splashScreen } from '@/platform/splash';
+import { appStartMark } from '@/platform/perf';
+import { appTheme, KitThemeProvider } from '@/app/component/KitTheme';
+import { watchAppTrackingConsent } from '@/services/appTracking';
+import { AppStateService, EventType as AppStateEvent } from '@/services/AppStateService';
+import { AuthService, EventType as AuthEvent } from '@/services/AuthService';
+import { BiometricService } from '@/services/BiometricService';
+import { useAppFonts } from '@/theme/loadFonts';
+import { orvFontFamily } from '@/theme/orvFontFamily';
+import { KeyValueStore } from '@/services/KeyValueStore';
+import { EventType as SpotlightEvent, SpotlightService } from '@/services/SpotlightService';
+
+import { AuthStack } from './AuthStack';
+import { navigationRef } from './navigationRef';
+import { NavigationService } from './NavigationService';
+import { NoAuthScreensStack } from './NoAuthScreensStack';
+import { runStartupCheck } from './startup';
+
+const SPLASH_FADE_MS = 220;
+
+export { AuthStack, navigationRef };
+
+/** The root: providers, overlays and the choice between the signed-in and signed-out navigators. */
+export function App() {
+  const [signedIn, setSignedIn] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const [spotlight, setSpotlight] = useState(false);
+  const [storeReady, setStoreReady] = useState(false);
+
+  const fontsReady = useAppFonts();
+
+  NavigationService.setTopLevelNavigator(navigationRef);
+  setDefaultFontFamily(orvFontFamily.regular);
+
+  useEffect(() => {
+    const removeBack = backButton.addHandler(() => true);
+    void BiometricService.getSupportedBiometricTypes();
+    const stopWatchingScreenReader = accessibilityWatcher.start();
+
+    const auth = AuthService.getInstance();
+    const appState = AppStateService.getInstance();
+    const onSignIn = () => setSignedIn(true);
+    const onSignOut = () => setSignedIn(false);
+    const showOverlay = () => setOverlay(true);
+    const hideOverlay = () => setOverlay(false);
+    const showSpotlight = (count: number) => {
+      setSpotlight(true);
+      SpotlightService.getInstance().emitEvent(SpotlightEvent.SPOTLIGHT_ENGAGE, count);
+    };
+    const hideSpotlight = () => setSpotlight(false);
+    auth.registerForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignIn);
+    auth.registerForEvent(AuthEvent.AUTH_LOGOUT, onSignOut);
+    appState.registerForEvent(AppStateEvent.APP_SHOW_OVERLAY, showOverlay);
+    appState.registerForEvent(AppStateEvent.APP_HIDE_OVERLAY, hideOverlay);
+    appState.registerForEvent(AppStateEvent.APP_SHOW_SPOTLIGHT_OVERLAY, showSpotlight);
+    appState.registerForEvent(AppStateEvent.APP_HIDE_SPOTLIGHT_OVERLAY, hideSpotlight);
+    const stopTracking = watchAppTrackingConsent();
+
+    let live = true;
+    // The encrypted store must be readable before a stored session can be resumed.
+    void KeyValueStore.getInstance()
+      .ready()
+      .then(() => {
+        if (!live) return;
+        setStoreReady(true);
+        return runStartupCheck();
+      });
+
+    return () => {
+      live = false;
+      removeBack();
+      stopWatchingScreenReader();
+      stopTracking();
+      auth.unRegisterForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignIn);
+      auth.unRegisterForEvent(AuthEvent.AUTH_LOGOUT, onSignOut);
+      appState.unRegisterForEvent(AppStateEvent.APP_SHOW_OVERLAY, showOverlay);
+      appState.unRegisterForEvent(AppStateEvent.APP_HIDE_OVERLAY, hideOverlay);
+      appState.unRegisterForEvent(AppStateEvent.APP_SHOW_SPOTLIGHT_OVERLAY, showSpotlight);
+      appState.unRegisterForEvent(AppStateEvent.APP_HIDE_SPOTLIGHT_OVERLAY, hideSpotlight);
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <KitThemeProvider theme={appTheme}>
+        <AppErrorBoundary>
+          <SafeAreaProvider>
+            <AppStateProvider>
+              <OfflineProvider>
+                {storeReady && fontsReady ? (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={appLinking}
+                    onReady={() => {
+                      splashScreen.hide(SPLASH_FADE_MS);
+                      appStartMark();
+                    }}
+                  >
+                    {signedIn ? (
+                      <PrivacyProvider>
+                        <PinSetupPrompt />
+                        <AuthStack />
+                      </PrivacyProvider>
+                    ) : (
+                      <NoAuthScreensStack />
+                    )}
+                  </NavigationContainer>
+                ) : null}
+                <VisibleView isVisible={spotlight}>
+                  <SpotlightLayer />
+                </VisibleView>
+              </OfflineProvider>
+              <Toast config={toastConfig} />
+              <LoadingOverlay visible={overlay} />
+              <alerts.Host />
+            </AppStateProvider>
+          </SafeAreaProvider>
+        </AppErrorBoundary>
+      </KitThemeProvider>
+    </GestureHandlerRootView>
+  );
+}

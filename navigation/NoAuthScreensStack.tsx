@@ -1,0 +1,51 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { accessibilityWatcher } from '@/app/component/accessibility/accessibilityWatcher';
+
+import { NO_AUTH_SCREENS } from './routes';
+import { stackScreens } from './stackScreens';
+
+const Stack = createStackNavigator();
+
+const ACCENT = '#3a44a8';
+const HEADER_TEXT = '#1d2457';
+const WHITE = '#ffffff';
+
+/** Signed out: headers follow each entry, but a screen reader always gets them. */
+export function NoAuthScreensStack() {
+  const [screenReaderOn, setScreenReaderOn] = useState(accessibilityWatcher.screenReaderEnabled);
+  useEffect(() => accessibilityWatcher.subscribe(setScreenReaderOn), []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="LoginScreen"
+      screenOptions={{
+        headerTintColor: ACCENT,
+        headerStyle: { backgroundColor: WHITE, borderBottomColor: WHITE },
+        headerBackTitle: 'Back',
+        headerTitleAlign: 'center',
+      }}
+    >
+      {stackScreens(Stack, NO_AUTH_SCREENS, (name) => {
+        const entry = NO_AUTH_SCREENS[name];
+        const title = entry?.title ?? name;
+        return {
+          title,
+          headerTitle: ({ children }: { children: string }) => (
+            <Text accessibilityRole="header" accessibilityLabel={`${title} screen`} style={styles.title}>
+              {children}
+            </Text>
+          ),
+          ...entry?.options,
+          headerShown: screenReaderOn ? true : (entry?.options?.headerShown ?? true),
+        };
+      })}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: HEADER_TEXT, fontWeight: '500', fontSize: 17 },
+});

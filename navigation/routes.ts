@@ -1,0 +1,64 @@
+import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
+import { Maintenance } from '@/app/screen/maintenance/Maintenance';
+import * as screens from '@/app/screen/placeholder/placeholders';
+import { Browser } from '@/app/screen/webview/Browser';
+import { WebViewScreen } from '@/app/screen/webview/WebViewScreen';
+
+import { facilitiesFindCareConfig, providerFindCareConfig } from './findCareConfigs';
+import type { RouteTable } from './RouteEntry';
+
+/** Appended to both navigators: reachable signed in or not. */
+export const SHARED_SCREENS: RouteTable = {
+  SupportScreen: { title: 'Support', screen: screens.SupportScreen },
+  TechSupportScreen: { title: 'Tech Support', screen: screens.TechSupportScreen },
+  FeedbackScreen: { title: 'Feedback', screen: screens.FeedbackScreen },
+  Maintenance: { title: 'Maintenance', screen: Maintenance, options: { headerShown: false } },
+};
+
+/** The signed-in stack; the first entry is its initial route. */
+export const AUTH_SCREENS: RouteTable = {
+  DashboardScreen: { title: 'My Dashboard', screen: screens.DashboardScreen },
+  SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
+  SecurityScreen: { accessibilityTitle: 'Security', screen: screens.SecurityScreen },
+  InsuranceScreen: { title: 'Insurance Information', screen: screens.InsuranceScreen },
+  TessaronBenefitAlertScreen: { title: 'Tessaron Benefit Alert', screen: screens.TessaronBenefitAlertScreen },
+  RecipeSearchScreen: { title: 'Recipe Search', screen: screens.RecipeSearchScreen },
+  RecipeDetailScreen: { title: 'Recipe Details', screen: screens.RecipeDetailScreen },
+  InsuranceSnapshotScreen: { title: 'Your Insurance Snapshot', screen: screens.InsuranceSnapshotScreen },
+  PricePrescriptionScreen: { title: 'Price Prescriptions', screen: screens.PricePrescriptionScreen },
+  PrescriptionDetailsScreen: { title: 'Prescription Details', screen: screens.PrescriptionDetailsScreen },
+  PriceProcedureScreen: { title: 'Price Procedures', screen: screens.PriceProcedureScreen },
+  AccountSettingsScreen: { title: 'Account Settings', screen: screens.AccountSettingsScreen },
+  PreferencesScreen: { title: 'Preferences', screen: screens.PreferencesScreen },
+  FavoritesScreen: { title: 'Favorites', screen: screens.FavoritesScreen },
+  VerisantScreen: { title: 'Expert Medical Services', screen: screens.VerisantScreen },
+  BeatTheDeductibleScreen: { title: 'Beat The Deductible', screen: screens.BeatTheDeductibleScreen },
+  CostSavingPdfViewerScreen: { accessibilityTitle: 'Cost Saving Pdf Viewer', screen: screens.CostSavingPdfViewerScreen },
+  AddDependentsScreen: { title: 'Add Dependent(s)', screen: screens.AddDependentsScreen },
+  FamilyMemberScreen: { title: 'Family Member', screen: screens.FamilyMemberScreen },
+  NeckBackCareScreen: { title: 'Back and Joint Care', screen: screens.NeckBackCareScreen },
+  WebViewScreen: { accessibilityTitle: 'Web View', screen: WebViewScreen },
+  DrugComparisonScreen: { title: 'Price Prescriptions', screen: screens.PricePrescriptionScreen },
+  Browser: { accessibilityTitle: 'Browser', screen: Browser },
+  GlimoraScreen: { accessibilityTitle: 'Glimora', screen: screens.GlimoraScreen },
+  FindCareScreen: { title: 'Find Providers', screen: createFindCareScreen(providerFindCareConfig) },
+  FacilitiesScreen: { title: 'Find Facilities', screen: createFindCareScreen(facilitiesFindCareConfig) },
+  ...SHARED_SCREENS,
+};
+
+/** The signed-out stack; the first entry is its initial route. */
+export const NO_AUTH_SCREENS: RouteTable = {
+  LoginScreen: { title: 'Login', screen: screens.LoginScreen, options: { headerShown: false } },
+  RegistrationPromptScreen: { title: 'Register', screen: screens.RegistrationPromptScreen, options: { headerShown: false } },
+  ForgotPasswordScreen: { title: 'Forgot Password', screen: screens.ForgotPasswordScreen, options: { headerShown: false } },
+  RegisterLookupScreen: { title: 'Register', screen: screens.RegisterLookupScreen, options: { headerShown: true } },
+  WhoAreYouScreen: { title: 'Register', screen: screens.WhoAreYouScreen },
+  LookupStudentScreen: { title: 'Register', screen: screens.LookupStudentScreen },
+  AccountScreen: { title: 'Register', screen: screens.AccountScreen },
+  AccountPhoneScreen: { title: 'Register', screen: screens.AccountPhoneScreen },
+  AccountInsuranceScreen: { title: 'Account Insurance', screen: screens.AccountInsuranceScreen },
+  Browser: { accessibilityTitle: 'Browser', screen: Browser },
+  MultiFactorAuthScreen: { title: 'Two Factor Authentication', screen: screens.MultiFactorAuthScreen },
+  MultiFactorPinScreen: { title: 'Two Factor Authentication', screen: screens.MultiFactorPinScreen },
+  ...SHARED_SCREENS,
+};

@@ -1,0 +1,50 @@
+import { config } from '@/config';
+import { plainStore } from '@/platform/plain-store';
+import { AuthService, EventType as AuthEvent } from '@/services/AuthService';
+import { LocalStorage } from '@/services/LocalStorage';
+import { MatomoService } from '@/services/MatomoService';
+import { plainStorageKey } from '@/services/storageKey';
+
+import { NavigationService } from './NavigationService';
+
+export type StartupDecision = 'registrationPrompt' | 'resume' | 'signedOut';
+
+export const FIRST_RUN_DELAY_MS = 500;
+
+/**
+ * First run leads to registration; a stored session resumes unless a second factor was begun and
+ * not finished (a flag never written counts as done).
+ */
+export function decideStartup(firstTime: string | null, jwt: string | null, mfaDone: boolean | null): StartupDecision {
+  if (firstTime === null || firstTime === 'true') return 'registrationPrompt';
+  if (jwt && mfaDone !== false) return 'resume';
+  return 'signedOut';
+}
+
+export async function runStartupCheck(): Promise<StartupDecision> {
+  let firstTime: string | null;
+  try {
+    firstTime = await plainStore.getItem(plainStorageKey.firstTime);
+  } catch {
+    return 'signedOut';
+  }
+  const decision = decideStartup(firstTime, LocalStorage.getJwt(), LocalStorage.getMfaDone());
+  if (decision === 'registrationPrompt') {
+    setTimeout(() => NavigationService.navigate('RegistrationPromptScreen'), FIRST_RUN_DELAY_MS);
+    void plainStore.setItem(plainStorageKey.firstTime, 'false').catch(() => undefined);
+    return decision;
+  }
+  if (decision === 'signedOut') return decision;
+
+  const familyMember = LocalStorage.getFamilyMember();
+  const group = LocalStorage.getGroup();
+  if (!familyMember || !group) return 'signedOut';
+  MatomoService.getInstance({
+    telehealthId: familyMember.telehealthID ?? '',
+    groupCode: group.code ?? '',
+    url: config.ORV_MATOMO_URL,
+    siteId: config.ORV_MATOMO_SITE_ID,
+  });
+  AuthService.getInstance().emitEvent(AuthEvent.AUTH_LOGIN_SUCCESS);
+  return decision;
+}

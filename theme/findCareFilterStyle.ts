@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { orvBaseColorFor } from './orvBaseColor';
+import { orvButtonCornersFor } from './orvButtonCorners';
+import { orvColor } from './orvColor';
+import { orvFontFor } from './orvFont';
+import { type ThemePlatform, themePlatform } from './themePlatform';
+
+/** The find-care filter modal; the security settings and prescription details borrow from it. */
+export function findCareFilterStyleFor(platform: ThemePlatform) {
+  const font = orvFontFor(platform);
+  const base = orvBaseColorFor(platform);
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: base.white, padding: 16 },
+    inputLabel: { color: orvColor.label, fontSize: font.medium, marginTop: 12, marginBottom: 6 },
+    switchContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 12,
+      marginBottom: 12,
+    },
+    headerIcon: { position: 'absolute', right: 12, alignSelf: 'center' },
+    specialtyRequired: { borderBottomWidth: 2, borderBottomColor: base.red },
+    applyButton: {
+      backgroundColor: orvColor.accent,
+      borderRadius: orvButtonCornersFor(platform),
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    applyButtonText: { color: base.white, fontSize: font.large, fontWeight: 'bold' },
+  });
+}
+
+export const FindCareFilterStyle = findCareFilterStyleFor(themePlatform);

@@ -1,0 +1,15 @@
+export { androidStyles } from './androidStyles';
+export { glimoraColors } from './glimoraColors';
+export { iosListItemFont } from './iosListItemFont';
+export { orvBaseColor } from './orvBaseColor';
+export { orvButtonCorners } from './orvButtonCorners';
+export { orvColor } from './orvColor';
+export { orvFeatureBrandColor } from './orvFeatureBrandColor';
+export { orvFont } from './orvFont';
+export { orvFontFamily } from './orvFontFamily';
+export { orvFontTypeSize } from './orvFontTypeSize';
+export { orvFontWeight } from './orvFontWeight';
+export { orvIconColors } from './orvIconColors';
+export { orvIconSize } from './orvIconSize';
+export { settingsSwitchColors } from './settingsSwitchColors';
+export { sharedStyles } from './sharedStyles';

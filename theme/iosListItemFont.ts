@@ -1,0 +1,5 @@
+export const iosListItemFont = Object.freeze({
+  ItemTitle: 17,
+  ItemDesc: 15,
+  Caption: 13,
+});

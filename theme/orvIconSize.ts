@@ -1,0 +1,3 @@
+export const orvIconSize = Object.freeze({
+  navPanels: 20,
+});
