@@ -7,7 +7,7 @@ export interface FaultSpec {
   delayMs?: number;
   networkError?: boolean;
   /** How many matching requests it applies to; the backend's default when left out. */
-  remaining?: number;
+  times?: number;
 }
 
 /** The test-only controls of one journey's own backend. */

@@ -53,3 +53,19 @@ jest.mock('@/platform/alert', () => ({ alerts: require('@/platform/alert/fake').
 jest.mock('@/platform/reduce-motion', () => ({
   reduceMotion: require('@/platform/reduce-motion/fake').createFakeReduceMotion(),
 }));
+jest.mock('@/platform/push', () => ({ push: require('@/platform/push/fake').createFakePush() }));
+jest.mock('@/platform/device-info', () => ({
+  deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo(),
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: require('@/platform/biometrics/fake').createFakeBiometrics(),
+}));
+jest.mock('@/platform/app-store', () => ({ appStore: require('@/platform/app-store/fake').createFakeAppStore() }));
+jest.mock('@/platform/telehealth-sdk', () => ({
+  ...jest.requireActual('@/platform/telehealth-sdk/constants'),
+  ...require('@/platform/telehealth-sdk/fake').createFakeTelehealthSdkModule(),
+}));
+jest.mock('@/platform/store-review', () => ({ storeReview: require('@/platform/store-review/fake').createFakeStoreReview() }));
+jest.mock('@/platform/media-permissions', () => ({
+  mediaPermissions: require('@/platform/media-permissions/fake').createFakeMediaPermissions(),
+}));

@@ -1,4 +1,6 @@
 import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
+import { ForgotPasswordScreen } from '@/app/screen/forgot-password/ForgotPasswordScreen';
+import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { Maintenance } from '@/app/screen/maintenance/Maintenance';
 import * as screens from '@/app/screen/placeholder/placeholders';
 import { Browser } from '@/app/screen/webview/Browser';
@@ -48,9 +50,9 @@ export const AUTH_SCREENS: RouteTable = {
 
 /** The signed-out stack; the first entry is its initial route. */
 export const NO_AUTH_SCREENS: RouteTable = {
-  LoginScreen: { title: 'Login', screen: screens.LoginScreen, options: { headerShown: false } },
+  LoginScreen: { title: 'Login', screen: LoginScreen, options: { headerShown: false } },
   RegistrationPromptScreen: { title: 'Register', screen: screens.RegistrationPromptScreen, options: { headerShown: false } },
-  ForgotPasswordScreen: { title: 'Forgot Password', screen: screens.ForgotPasswordScreen, options: { headerShown: false } },
+  ForgotPasswordScreen: { title: 'Forgot Password', screen: ForgotPasswordScreen, options: { headerShown: false } },
   RegisterLookupScreen: { title: 'Register', screen: screens.RegisterLookupScreen, options: { headerShown: true } },
   WhoAreYouScreen: { title: 'Register', screen: screens.WhoAreYouScreen },
   LookupStudentScreen: { title: 'Register', screen: screens.LookupStudentScreen },

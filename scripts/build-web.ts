@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -147,10 +148,16 @@ export async function ensureWebBuild(
   const unique = `${path.basename(outAbs)}-${process.pid}-${Date.now()}`;
   const scratch = path.join(scratchRoot, unique);
   const started = Date.now();
+  // Metro's transform cache (under the temp folder) is not keyed on the inlined EXPO_PUBLIC_*
+  // values, so each set of values gets a cache of its own.
+  const envKey = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12);
+  const metroTemp = path.join(scratchRoot, `tmp-${envKey}`);
+  mkdirSync(metroTemp, { recursive: true });
   try {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], root, {
       ...process.env,
       ...env,
+      TMPDIR: metroTemp,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       CI: '1',

@@ -179,8 +179,9 @@ export class ApiService {
   static post(path: string, body?: unknown): Promise<unknown> {
     return request('POST', root(path), body);
   }
-  static putAPI(path: string, body?: unknown): Promise<unknown> {
-    return request('PUT', api(path), body);
+  /** `authorization` stands in for the stored JWT when the caller took it earlier (logout's push unsubscribe). */
+  static putAPI(path: string, body?: unknown, authorization?: string): Promise<unknown> {
+    return request('PUT', api(path), body, authorization);
   }
   static put(path: string, body?: unknown): Promise<unknown> {
     return request('PUT', root(path), body);

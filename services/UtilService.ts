@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 
 import { linking } from '@/platform/linking';
 import type { MapTarget } from '@/platform/linking/types';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** "Sun Dec 20 2026 05:00:00 GMT+0000", in local time; `new Date(text)` reads it back. */
 export function toLongDateText(time: Date): string {

@@ -8,14 +8,21 @@ describe('shared style sheets', () => {
   it.each([
     ['ios', 45, '#F5F2F6', 8],
     ['android', 40, 'transparent', 0],
-  ] as const)('on %s a form text input is %p high on %p', (platform, height, backgroundColor, corners) => {
-    expect(inputFormStyleFor(platform).textInput).toMatchObject({ height, backgroundColor });
-    expect(loginAndForgotPasswordStyleFor(platform).textInput.borderRadius).toBe(corners);
-  });
+  ] as const)(
+    'on %s a form text input is %p high on %p',
+    (platform, height, backgroundColor, corners) => {
+      expect(inputFormStyleFor(platform).textInput).toMatchObject({ height, backgroundColor });
+      expect(loginAndForgotPasswordStyleFor(platform).textInput.borderRadius).toBe(corners);
+    },
+  );
 
   it('marks a field in error with a thin red border and red text', () => {
     const style = inputFormStyleFor('ios');
-    expect(style.textInputError).toMatchObject({ borderWidth: 1, borderColor: '#d0021b', borderRadius: 6 });
+    expect(style.textInputError).toMatchObject({
+      borderWidth: 1,
+      borderColor: '#d0021b',
+      borderRadius: 6,
+    });
     expect(style.errorText.color).toBe('#d0021b');
   });
 

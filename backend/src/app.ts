@@ -5,12 +5,18 @@ import { cors } from 'hono/cors';
 
 import { createApi } from './api';
 import { devControls } from './dev/controls';
+import { sdkDevControls } from './dev/sdkControls';
 import { echoHandler } from './dev/echo';
+import { sessionAndPushControls } from './dev/sessionAndPushControls';
 import { errorBody } from './errors';
 import { DroppedConnection, faultInjection } from './middleware/faults';
 import { registerAppcenter } from './outside/appcenter';
 import { registerMaintenance } from './outside/maintenance';
 import { registerMatomo } from './outside/matomo';
+import { registerPelion } from './outside/pelion';
+import { registerSdk } from './outside/sdk';
+import { registerPushService } from './outside/push';
+import { PushHub } from './outside/pushHub';
 import { isServicePath } from './prefixes';
 import { type BackendState, resetState, seedState } from './state';
 import { serveWebBuild } from './static';
@@ -36,6 +42,7 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+
 export function createBackend(opts: BackendOptions): Backend {
   const state = seedState();
   const reset = () => resetState(state);
+  const pushHub = new PushHub();
   const app = new Hono();
 
   app.onError((err, c) => {
@@ -57,13 +64,18 @@ export function createBackend(opts: BackendOptions): Backend {
   app.use('*', faultInjection(state));
 
   if (opts.dev) {
+    app.route('/__dev/sdk', sdkDevControls(state));
     app.route('/__dev', devControls(state, reset));
+    app.route('/__dev', sessionAndPushControls(state, pushHub));
     app.all('/__echo/*', echoHandler);
   }
   app.route('/api', createApi({ state }, opts.dev));
   registerAppcenter(app, state);
   registerMatomo(app, state);
   registerMaintenance(app, state);
+  registerSdk(app, state);
+  registerPelion(app, state);
+  registerPushService(app, pushHub);
   app.get('*', serveWebBuild(opts.distDir ?? DEFAULT_DIST));
 
   return { app, state, reset };

@@ -109,4 +109,22 @@ export interface MemberAccount {
   profile: Profile;
   familyMember: FamilyMember;
   membership: Membership;
+  /** Locked for this many minutes from the backend's start (or reset), as after failed attempts. */
+  cooldownMinutes?: number;
+  /** Life of the tokens this member's sign-ins get; negative gives tokens that are already expired. */
+  sessionTtlSeconds?: number;
+}
+
+export interface PushSubscription {
+  ProfileId: string;
+  DeviceUUID: string;
+  Token: string;
+  Platform: 'Android' | 'iOS';
+}
+
+/** A message the server would have e-mailed. */
+export interface OutboxMail {
+  to: string;
+  kind: 'password-recovery';
+  sentAt: string;
 }

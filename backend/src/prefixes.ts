@@ -9,6 +9,9 @@ export const SERVICE_PREFIXES = [
   '/appcenter',
   '/matomo',
   '/maintenance',
+  '/push',
+  '/sdk',
+  '/pelion',
 ] as const;
 
 /** Addresses of the web app itself that share a service's first segment. */

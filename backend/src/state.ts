@@ -1,6 +1,8 @@
 import { groups } from '../fixtures/groups';
 import { members } from '../fixtures/members';
-import type { Group, MemberAccount } from './model';
+import type { Group, MemberAccount, OutboxMail, PushSubscription } from './model';
+import type { SdkState } from './telehealth/model';
+import { seedSdkState } from './telehealth/state';
 
 export interface AppcenterEvent {
   name: string;
@@ -40,6 +42,22 @@ export interface BackendState {
   matomoRequests: MatomoRequest[];
   maintenance: MaintenanceAnswer;
   faults: Fault[];
+  /** Member id to the id of its one current session; a sign-in elsewhere replaces it. */
+  sessions: Record<string, string>;
+  /** Member id to the end of its sign-in lock (ms since 1970). */
+  lockedUntil: Record<string, number>;
+  pushSubscriptions: PushSubscription[];
+  outbox: OutboxMail[];
+  /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
+  sdk: SdkState;
+}
+
+function seededLocks(accounts: MemberAccount[], now: number): Record<string, number> {
+  const locks: Record<string, number> = {};
+  for (const account of accounts) {
+    if (account.cooldownMinutes) locks[account.memberId] = now + account.cooldownMinutes * 60_000;
+  }
+  return locks;
 }
 
 export const NO_MAINTENANCE: MaintenanceAnswer = { status: 200, body: {} };
@@ -56,6 +74,11 @@ export function seedState(): BackendState {
     matomoRequests: [],
     maintenance: structuredClone(NO_MAINTENANCE),
     faults: [],
+    sessions: {},
+    lockedUntil: seededLocks(members, Date.now()),
+    pushSubscriptions: [],
+    outbox: [],
+    sdk: seedSdkState(),
   };
 }
 

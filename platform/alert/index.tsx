@@ -12,7 +12,14 @@ function AlertHost() {
   useEffect(() => queue.subscribe(setCurrent), []);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      // The web draws the modal as a dialog of its own, which needs a name too.
+      aria-label={current.title || current.message || 'Alert'}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.box}

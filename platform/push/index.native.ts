@@ -1,16 +1,16 @@
 import {
-  type FirebaseMessagingTypes,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  type RemoteMessage,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { PushFacility, PushMessage } from './types';
 
-function toPushMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+function toPushMessage(message: RemoteMessage): PushMessage {
   return {
     category: message.category,
     contentAvailable: message.contentAvailable,

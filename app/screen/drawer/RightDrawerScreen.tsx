@@ -1,13 +1,25 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The account drawer; its entries come with the account features. */
+import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
+import { AuthService } from '@/services/AuthService';
+
+/** The account drawer; its other entries come with the account features. */
 export function RightDrawerScreen(_props: DrawerContentComponentProps) {
   return (
     <View style={styles.drawer} testID="RightDrawerScreen">
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Account
       </Text>
+      <AccessibleTouchable
+        accessibilityTargetName="Log Out"
+        accessibilityHint="double tap to sign out"
+        onPress={() => AuthService.getInstance().showLogoutAlert()}
+        style={styles.entry}
+        testID="RightDrawerLogOut"
+      >
+        <Text style={styles.entryText}>Log Out</Text>
+      </AccessibleTouchable>
     </View>
   );
 }
@@ -15,4 +27,6 @@ export function RightDrawerScreen(_props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   drawer: { flex: 1, padding: 24, backgroundColor: '#ffffff' },
   title: { fontSize: 20, color: '#1d2457' },
+  entry: { marginTop: 24, minHeight: 44, justifyContent: 'center' },
+  entryText: { fontSize: 16, color: '#1d2457' },
 });

@@ -27,9 +27,7 @@ export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
 export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
 export const FeedbackScreen = placeholderScreen('FeedbackScreen', 'Feedback');
 
-export const LoginScreen = placeholderScreen('LoginScreen', 'Login');
 export const RegistrationPromptScreen = placeholderScreen('RegistrationPromptScreen', 'Register');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen', 'Forgot Password');
 export const RegisterLookupScreen = placeholderScreen('RegisterLookupScreen', 'Register');
 export const WhoAreYouScreen = placeholderScreen('WhoAreYouScreen', 'Register');
 export const LookupStudentScreen = placeholderScreen('LookupStudentScreen', 'Register');

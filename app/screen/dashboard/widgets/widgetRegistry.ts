@@ -1,0 +1,32 @@
+import { MessageCenterWidget } from '../messageCenter/MessageCenterWidget';
+import { defaultWidgetList } from './visibleWidgets';
+import { type SpotlightStop, type VisibleWidget, WIDGET_TYPE, type WidgetRegistry } from './widgetTypes';
+
+export { WIDGET_TYPE };
+
+/** The tour's stops on the dashboard: the telehealth card first, then the message centre. */
+export const TELEHEALTH_SPOTLIGHT: SpotlightStop = {
+  position: 1,
+  textHeader: 'Talking to a Doctor is Simple!',
+  textDetails: "Just tap the button on your dashboard to schedule a visit. Don't forget we're here for you 24/7!",
+};
+
+export const MESSAGE_CENTER_SPOTLIGHT: SpotlightStop = {
+  position: 2,
+  textHeader: 'Message Center',
+  textDetails: 'You can find messages from your doctor and other important information about your visit here.',
+};
+
+/**
+ * Every dashboard widget, in the order a member without a list of their own sees them. A widget
+ * joins the dashboard with one row here; a row without `feature` shows for every group.
+ */
+export const availableWidgets: WidgetRegistry = {
+  [WIDGET_TYPE.MessageCenter]: {
+    component: MessageCenterWidget,
+    props: { title: 'MESSAGE CENTER', icon: 'messages', showWidget: false, isInSpotlight: true, spotlight: MESSAGE_CENTER_SPOTLIGHT },
+    order: 0,
+  },
+};
+
+export const initWidgets: readonly VisibleWidget[] = defaultWidgetList(availableWidgets);

@@ -1,0 +1,136 @@
+import { accountOf, findAccountByEmail, ownsProfile, readJson } from '../accounts';
+import { failure } from '../errors';
+import { requireJwt } from '../middleware/requireJwt';
+import type { MemberAccount, Profile } from '../model';
+import { hashPassword, verifyPassword } from '../passwords';
+import { isRecord } from '../respond';
+import { recordCapped } from '../state';
+import { issueSdkToken } from '../telehealth/tokens';
+import type { RouteFamily } from './types';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 8;
+
+/** What a member may change of the profile; ids, group and membership are the server's. */
+const WRITABLE: readonly (keyof Profile)[] = [
+  'first',
+  'middle',
+  'last',
+  'email',
+  'phone',
+  'language',
+  'address1',
+  'address2',
+  'city',
+  'state',
+  'zip',
+  'insurance',
+  'notifications',
+  'circles',
+  'widgets',
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const registerProfiles: RouteFamily = (api, { state }) => {
+  let nextMemberNumber = 5001;
+
+  api.post('/profiles/password-recovery', async (c) => {
+    const body = await readJson(c);
+    const account = findAccountByEmail(state, isRecord(body) ? body.email : undefined);
+    if (account) {
+      recordCapped(state.outbox, { to: account.email, kind: 'password-recovery', sentAt: new Date().toISOString() });
+    }
+    // The same answer whether or not the address has an account.
+    return c.json({ data: null, meta: {} });
+  });
+
+  // Registration: a person of a known membership gets a login.
+  api.post('/profiles', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body)) return failure(c, 400, { validationErrors: ['InvalidMember'] });
+    const email = text(body.email);
+    const password = text(body.password);
+    if (!EMAIL.test(email)) return failure(c, 422, { validationErrors: ['InvalidEmail'] });
+    if (findAccountByEmail(state, email)) return failure(c, 422, { validationErrors: ['EmailInUse'] });
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return failure(c, 422, { validationErrors: ['The password does not meet the requirements.'] });
+    }
+    const holder = state.members.find((m) => String(m.membership.id) === String(body.membershipId));
+    const person = holder?.membership.persons.find((p) => String(p.familyMemberId) === String(body.familyMemberId));
+    if (!holder || !person) return failure(c, 422, { validationErrors: ['ErrorLocatingFamilyMember'] });
+    if (state.members.some((m) => m.profile.familyMemberId === person.familyMemberId)) {
+      return failure(c, 422, { validationErrors: ['ProfileInUse'] });
+    }
+    const groupCode = state.groups.find((g) => g.id === holder.groupId)?.code ?? '';
+    const profileId = Math.max(...state.members.map((m) => m.profile.id)) + 1;
+    const account: MemberAccount = {
+      memberId: `m-${nextMemberNumber++}`,
+      email,
+      passwordHash: hashPassword(password),
+      groupId: holder.groupId,
+      profile: {
+        ...holder.profile,
+        id: profileId,
+        first: person.firstName,
+        middle: null,
+        last: person.lastName,
+        email,
+        phone: text(body.phone),
+        language: text(body.language) || 'English',
+        group: groupCode,
+        familyMemberId: person.familyMemberId,
+        circles: [],
+        widgets: [],
+      },
+      familyMember: { telehealthID: `TH-${person.familyMemberId}`, first: person.firstName, last: person.lastName },
+      membership: holder.membership,
+    };
+    state.members.push(account);
+    return c.json({ data: { profile: account.profile }, meta: {} }, 201);
+  });
+
+  api.put('/profiles/update/password/:profileId', requireJwt, async (c) => {
+    const account = accountOf(c, state);
+    if (!account || !ownsProfile(account, c.req.param('profileId'))) {
+      return failure(c, 403, { errors: ['Forbidden'] });
+    }
+    const body = await readJson(c);
+    const current = isRecord(body) ? text(body.currentPassword) : '';
+    const next = isRecord(body) ? text(body.password) : '';
+    if (!verifyPassword(current, account.passwordHash)) {
+      return failure(c, 422, { errors: ['The current password is incorrect.'] });
+    }
+    if (next.length < MIN_PASSWORD_LENGTH) {
+      return failure(c, 422, { validationErrors: ['The password does not meet the requirements.'] });
+    }
+    account.passwordHash = hashPassword(next);
+    return c.json({ data: null, meta: {} });
+  });
+
+  api.post('/profiles/:id/veltrum-sdk-token', requireJwt, (c) => {
+    const account = accountOf(c, state);
+    if (!account || !ownsProfile(account, c.req.param('id'))) return failure(c, 403, { errors: ['Forbidden'] });
+    return c.json({ data: null, meta: { veltrumSdkToken: issueSdkToken(account.memberId) } });
+  });
+
+  api.put('/profiles/:id', requireJwt, async (c) => {
+    const account = accountOf(c, state);
+    if (!account || !ownsProfile(account, c.req.param('id'))) return failure(c, 403, { errors: ['Forbidden'] });
+    const body = await readJson(c);
+    if (!isRecord(body)) return failure(c, 400, { validationErrors: ['A profile is required.'] });
+    if ('email' in body) {
+      const email = text(body.email);
+      if (!EMAIL.test(email)) return failure(c, 422, { validationErrors: ['InvalidEmail'] });
+      const owner = findAccountByEmail(state, email);
+      if (owner && owner !== account) return failure(c, 422, { validationErrors: ['EmailInUse'] });
+    }
+    const changes: Partial<Profile> = {};
+    for (const field of WRITABLE) {
+      if (field in body) (changes as Record<string, unknown>)[field] = body[field];
+    }
+    account.profile = { ...account.profile, ...changes };
+    if (changes.email) account.email = changes.email;
+    return c.json({ data: { profile: account.profile }, meta: {} });
+  });
+};

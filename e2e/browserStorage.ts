@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+/** The encrypted store's instance: its keys in localStorage carry this prefix. */
+export const SEALED_PREFIX = 'mmkv.default.orvelle:';
+
+export interface IndexedDbRecord {
+  database: string;
+  store: string;
+  key: string;
+  /** A device key the page can use but not read, a text, or anything else made readable. */
+  kind: 'CryptoKey' | 'text' | 'other';
+  text: string;
+}
+
+export interface BrowserStorage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+  indexedDb: IndexedDbRecord[];
+  /** The encrypted store's values, opened with the page's own device key; null when unreadable. */
+  unsealed: Record<string, string | null>;
+}
+
+// Plain JavaScript run in the page: a TypeScript function would be rewritten by the test's
+// transpiler with helpers the page does not have.
+const READ_STORAGE = `async (prefix) => {
+  const entries = (storage) =>
+    Object.fromEntries(Object.keys(storage).map((k) => [k, storage.getItem(k) ?? '']));
+  const asRequest = (request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const describe = (value) => {
+    if (value instanceof CryptoKey) return { kind: 'CryptoKey', text: '' };
+    if (typeof value === 'string') return { kind: 'text', text: value };
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+      const bytes = value instanceof ArrayBuffer
+        ? new Uint8Array(value)
+        : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+      return { kind: 'other', text: String.fromCharCode(...bytes) };
+    }
+    return { kind: 'other', text: JSON.stringify(value) ?? String(value) };
+  };
+
+  const indexedDb = [];
+  let sealingKey;
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await asRequest(indexedDB.open(name));
+    for (const store of Array.from(db.objectStoreNames)) {
+      const os = db.transaction(store, 'readonly').objectStore(store);
+      const [keys, values] = await Promise.all([asRequest(os.getAllKeys()), asRequest(os.getAll())]);
+      keys.forEach((key, i) => {
+        const value = values[i];
+        if (String(key) === prefix.slice(0, -1) && value instanceof CryptoKey) sealingKey = value;
+        indexedDb.push({ database: name, store, key: String(key), ...describe(value) });
+      });
+    }
+    db.close();
+  }
+
+  const local = entries(localStorage);
+  const unsealed = {};
+  for (const [key, sealed] of Object.entries(local)) {
+    if (!key.startsWith(prefix)) continue;
+    const name = key.slice(prefix.length);
+    try {
+      const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, 12) }, sealingKey, bytes.slice(12));
+      unsealed[name] = new TextDecoder().decode(plain);
+    } catch {
+      unsealed[name] = null;
+    }
+  }
+  return { local, session: entries(sessionStorage), indexedDb, unsealed };
+}`;
+
+/** Everything the page keeps in localStorage, sessionStorage and IndexedDB, read in the page. */
+export async function readBrowserStorage(page: Page): Promise<BrowserStorage> {
+  return (await page.evaluate(
+    `(${READ_STORAGE})(${JSON.stringify(SEALED_PREFIX)})`,
+  )) as BrowserStorage;
+}
+
+/** All the text the page keeps where script or a disk reader can see it (sealed values as sealed). */
+export function storageText(storage: BrowserStorage): string {
+  return JSON.stringify({
+    local: storage.local,
+    session: storage.session,
+    indexedDb: storage.indexedDb.map((r) => [r.key, r.text]),
+  });
+}

@@ -1,0 +1,9 @@
+/** What the app needs to know about the device it runs on. */
+export interface DeviceInfo {
+  /** The platform as the UI toolkit names it: "android", "ios" or "web". */
+  readonly platformName: string;
+  /** The running app's version: the version on Android, version and build on iOS. */
+  appVersion(): string;
+  /** A stable id of this installation, for the push subscription. */
+  getUniqueId(): Promise<string>;
+}

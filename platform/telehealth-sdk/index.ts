@@ -1,0 +1,2 @@
+// The web and phones share one implementation (see telehealthSdk.ts).
+export * from './telehealthSdk';
