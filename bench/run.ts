@@ -7,9 +7,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer } from '@/backend/src/server';
 import { launchChromium, PHONE_VIEWPORT } from '@/e2e/browser';
 import { createDevClient, type DevClient } from '@/e2e/devClient';
+import { demoMember, FIRST_SCREEN_MS, screenOf } from '@/e2e/signIn';
 import { ensureWebBuild, ROOT, WEB_BUILDS } from '@/scripts/build-web';
 
 const FIRST_SCREEN_MARK = 'orv-first-screen';
+const DASHBOARD_DRAWN_MARK = 'orv-dashboard-drawn';
 const RUN_TIMEOUT_MS = 60_000;
 
 /** What one run of a measurement gets: a fresh context (cold cache, empty storage) on the bench backend. */
@@ -49,6 +51,23 @@ export const measurements: Measurement[] = [
     measure: async ({ page }) => {
       await page.goto('/');
       return waitForMark(page, FIRST_SCREEN_MARK);
+    },
+  },
+  {
+    name: 'sign-in submit to dashboard drawn',
+    runs: 5,
+    measure: async ({ page }) => {
+      // A fresh browser opens on the registration prompt; the next start is the login screen.
+      await page.goto('/');
+      await screenOf(page, 'RegistrationPromptScreen').waitFor({ timeout: FIRST_SCREEN_MS });
+      await page.reload();
+      await screenOf(page, 'LoginScreen').waitFor({ timeout: FIRST_SCREEN_MS });
+      const member = demoMember('m-1001');
+      await page.locator('[data-testid="LoginEmail"]').fill(member.email);
+      await page.locator('[data-testid="LoginPassword"]').fill(member.password);
+      const submittedAt = await page.evaluate(() => performance.now());
+      await page.locator('[data-testid="LoginSubmit"]').click();
+      return (await waitForMark(page, DASHBOARD_DRAWN_MARK)) - submittedAt;
     },
   },
 ];

@@ -19,6 +19,7 @@ import { backButton } from '@/platform/back-button';
 import { appLinking } from '@/platform/deep-links';
 import { setDefaultFontFamily } from '@/platform/default-font';
 import { splashScreen } from '@/platform/splash';
+import { TelehealthSdkHost } from '@/platform/telehealth-sdk';
 import { appStartMark } from '@/platform/perf';
 import { appTheme, KitThemeProvider } from '@/app/component/KitTheme';
 import { watchAppTrackingConsent } from '@/services/appTracking';
@@ -132,6 +133,7 @@ export function App() {
               </OfflineProvider>
               <Toast config={toastConfig} />
               <LoadingOverlay visible={overlay} />
+              <TelehealthSdkHost />
               <alerts.Host />
             </AppStateProvider>
           </SafeAreaProvider>

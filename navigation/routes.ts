@@ -1,3 +1,4 @@
+import { DashboardScreen } from '@/app/screen/dashboard/DashboardScreen';
 import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
 import { ForgotPasswordScreen } from '@/app/screen/forgot-password/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
@@ -19,7 +20,7 @@ export const SHARED_SCREENS: RouteTable = {
 
 /** The signed-in stack; the first entry is its initial route. */
 export const AUTH_SCREENS: RouteTable = {
-  DashboardScreen: { title: 'My Dashboard', screen: screens.DashboardScreen },
+  DashboardScreen: { title: 'My Dashboard', screen: DashboardScreen },
   SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
   SecurityScreen: { accessibilityTitle: 'Security', screen: screens.SecurityScreen },
   InsuranceScreen: { title: 'Insurance Information', screen: screens.InsuranceScreen },

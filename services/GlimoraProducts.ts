@@ -8,6 +8,7 @@ import { IdentifierType } from './IdentifierType';
 import { PelionService } from './PelionService';
 import type { Group } from './records';
 import { SDKServiceType, VeltrumSdkService } from './VeltrumSdkService';
+import { isWebPage } from './isOpenableAddress';
 
 export const GlimoraChronicCareProducts = {
   diabetes: 'Diabetes',
@@ -34,17 +35,6 @@ export const GlimoraChronicCareBenefits = {
 const CHRONIC_CARE: readonly string[] = Object.values(GlimoraChronicCareProducts);
 const MINDROVA: readonly string[] = Object.values(GlimoraMindrovaProducts);
 
-/** Only web pages are opened in the in-app browser. */
-function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** The partner programme products a group holds, and the way into the chronic-care programme. */
 export class GlimoraProducts {
   static getGlimoraRegCode(group: Group | null | undefined): string | undefined {
@@ -66,15 +56,22 @@ export class GlimoraProducts {
 
   /** Opens the chronic-care sign-on page; the failures are reported where they happen. */
   static async handleGlimoraSso(): Promise<void> {
-    const url = deviceInfo.platformName === 'android' ? await GlimoraProducts.urlFromSdk() : await GlimoraProducts.urlFromMemberApi();
-    if (isWebAddress(url)) NavigationService.navigate('Browser', { url });
+    const url =
+      deviceInfo.platformName === 'android'
+        ? await GlimoraProducts.urlFromSdk()
+        : await GlimoraProducts.urlFromMemberApi();
+    if (isWebPage(url)) NavigationService.navigate('Browser', { url });
   }
 
   private static async urlFromSdk(): Promise<string | undefined> {
     try {
-      const answer = (await VeltrumSdkService.getInstance().call(SDKServiceType.GET_GLIMORA_SSO_URL, true, {
-        cancelEnsuringPollingActive: true,
-      })) as { url?: unknown } | undefined;
+      const answer = (await VeltrumSdkService.getInstance().call(
+        SDKServiceType.GET_GLIMORA_SSO_URL,
+        true,
+        {
+          cancelEnsuringPollingActive: true,
+        },
+      )) as { url?: unknown } | undefined;
       return typeof answer?.url === 'string' ? answer.url : undefined;
     } catch {
       return undefined;

@@ -7,6 +7,7 @@ import { LocalStorage } from './LocalStorage';
 import { getPelionHeaders } from './pelion/pelionHeaders';
 import { errorProperties, redactMemberApiAnswer } from './pelion/redactMemberApiAnswer';
 import { trackAppcenterEventWithProps } from './trackAppcenterEventWithProps';
+import { isWebPage } from './isOpenableAddress';
 
 export { getPelionHeaders };
 
@@ -35,18 +36,12 @@ export const UNREACHABLE_ALERT = {
 
 const address = (path: string) => `${config.PELION_URL}${path}`;
 
-function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 async function send(url: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {
-  const init = { method, headers: await getPelionHeaders(), ...(body === undefined ? {} : { body: JSON.stringify(body) }) };
+  const init = {
+    method,
+    headers: await getPelionHeaders(),
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  };
   const response = await http.request(url, init);
   // The member API puts its outcome in the body whatever the status; a body that is not JSON is a fault.
   return JSON.parse(await response.text()) as unknown;
@@ -80,10 +75,15 @@ export class PelionService {
   static async getDorsanaUrl(): Promise<PhysicalTherapyAnswer | undefined> {
     try {
       const body = PelionService.domainId ? { logged_in_member_id: PelionService.domainId } : {};
-      const answer = (await PelionService.postApi(address('actions/physical_therapy_webview?partner_nm=sword'), body)) as PhysicalTherapyAnswer | null;
+      const answer = (await PelionService.postApi(
+        address('actions/physical_therapy_webview?partner_nm=sword'),
+        body,
+      )) as PhysicalTherapyAnswer | null;
       trackAppcenterEventWithProps('Zenith get url', redactMemberApiAnswer(answer));
       if (answer === null || typeof answer !== 'object' || answer.error !== undefined) {
-        trackAppcenterEventWithProps('Zenith get url error', { Error: redactMemberApiAnswer(answer?.error ?? answer) });
+        trackAppcenterEventWithProps('Zenith get url error', {
+          Error: redactMemberApiAnswer(answer?.error ?? answer),
+        });
         AuthService.getInstance().showLogoutPelionAlert();
         return undefined;
       }
@@ -109,7 +109,7 @@ export class PelionService {
       const answer = (await PelionService.getApi(
         address(`sdk/glimora_sso_url?logged_in_member_id=${encodeURIComponent(domainId)}`),
       )) as { url?: unknown } | null;
-      if (isWebAddress(answer?.url)) return answer.url;
+      if (isWebPage(answer?.url)) return answer.url;
       AuthService.getInstance().showLogoutPelionAlert();
     } catch {
       PelionService.showUnreachable();
@@ -134,7 +134,10 @@ export class PelionService {
       PelionService.isTokenRefreshed = true;
       return PelionService.signIn();
     }
-    const refused = answer?.sdk_error_message === SESSION_INVALID || answer?.valid === false || answer?.registered === 'false';
+    const refused =
+      answer?.sdk_error_message === SESSION_INVALID ||
+      answer?.valid === false ||
+      answer?.registered === 'false';
     if (refused) {
       trackAppcenterEventWithProps('Pelion auth session invalid', redactMemberApiAnswer(answer));
       AuthService.getInstance().showLogoutPelionAlert();

@@ -1,7 +1,6 @@
 import { placeholderScreen } from './placeholderScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
-export const DashboardScreen = placeholderScreen('DashboardScreen', 'My Dashboard');
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
 export const SecurityScreen = placeholderScreen('SecurityScreen', 'Security');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');

@@ -2,7 +2,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView } from '@/platform/web-view';
 
-import { isOpenableAddress } from './isOpenableAddress';
+import { isOpenableAddress } from '@/services/isOpenableAddress';
 import { webViewStyle } from './webViewStyle';
 
 export interface WebAddressViewProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Browser } from './Browser';
-import { isOpenableAddress } from './isOpenableAddress';
+import { isOpenableAddress } from '@/services/isOpenableAddress';
 import { WebViewScreen } from './WebViewScreen';
 
 describe('web pages inside the app', () => {

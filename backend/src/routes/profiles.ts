@@ -81,7 +81,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
         group: groupCode,
         familyMemberId: person.familyMemberId,
         circles: [],
-        widgets: [],
+        widgets: [{ name: 'MessageCenter', order: 0 }],
       },
       familyMember: { telehealthID: `TH-${person.familyMemberId}`, first: person.firstName, last: person.lastName },
       membership: holder.membership,

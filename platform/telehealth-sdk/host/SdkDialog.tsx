@@ -16,7 +16,7 @@ export interface SdkDialogProps {
 export function SdkDialog({ id, title, brandColor, closeLabel = 'Close', onClose, children }: SdkDialogProps) {
   const titleId = `telehealth-sdk-${id}-title`;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={title}>
       <View style={sdkStyles.backdrop}>
         <View style={sdkStyles.sheet} role="dialog" aria-modal aria-labelledby={titleId} testID={`telehealth-sdk-${id}`}>
           <View style={[sdkStyles.header, { backgroundColor: brandColor }]}>

@@ -32,7 +32,8 @@ export function MessageCenterWidgetView({ title, newMessageCount, onPress }: Mes
       <View style={Style.row}>
         <View style={Style.iconBlock}>
           <WidgetIcon name="messages" size={32} color={orvBaseColor.darkGray} />
-          {newMessageCount > 0 ? <UnreadMessageCounter size={Size.LARGE} containerStyle={Style.badge} /> : null}
+          {/* It follows the same reports and draws nothing while the count is 0. */}
+          <UnreadMessageCounter size={Size.LARGE} containerStyle={Style.badge} />
         </View>
         <Text style={Style.label} testID="MessageCenterLabel">
           {messageCenterLabel(newMessageCount)}

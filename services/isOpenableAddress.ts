@@ -14,3 +14,7 @@ export function isOpenableAddress(url: string): boolean {
   const local = new Set(['localhost', '127.0.0.1', hostOf(config.ORV_API)]);
   return host !== null && local.has(host);
 }
+
+/** A value from outside that may be opened as a page inside the app. */
+export const isWebPage = (text: unknown): text is string =>
+  typeof text === 'string' && isOpenableAddress(text);

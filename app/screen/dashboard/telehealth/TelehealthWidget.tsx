@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { EventClient } from '@/services/EventClient';
+import { LocalStorage } from '@/services/LocalStorage';
+import { MatomoService } from '@/services/MatomoService';
+import type { Consult } from '@/services/records';
+import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+
+import { openTessaronBenefitAlert, showsUnder18Notice } from '../tessaronNotice';
+import { leadingEdgeFilter } from './leadingEdgeFilter';
+import { TelehealthWidgetView } from './TelehealthWidgetView';
+
+export const CONSULT_COMPLETE_WINDOW_MS = 60_000;
+export const CONSULT_COMPLETE_REPORT_DELAY_MS = 1000;
+
+export interface TelehealthWidgetProps {
+  showWidget: boolean;
+  /** The card stands in the help tour, so it shows its request button at once rather than a spinner. */
+  isInSpotlight?: boolean;
+}
+
+interface ActiveState {
+  hasActiveConsult: boolean | null;
+  activeConsult: Consult | undefined;
+}
+
+const requestConsult = () => VeltrumSdkService.getInstance().call(SDKServiceType.CONSULTATION);
+const startConsultVideo = () => VeltrumSdkService.getInstance().call(SDKServiceType.START_CONSULTATION);
+
+/** The "SPEAK WITH A DOCTOR 24/7" card: the visit the SDK bridge calls active, and the ways to ask for one. */
+export function TelehealthWidget({ showWidget, isInSpotlight = false }: TelehealthWidgetProps) {
+  const [active, setActive] = useState<ActiveState>(() =>
+    isInSpotlight ? { hasActiveConsult: false, activeConsult: undefined } : { hasActiveConsult: null, activeConsult: undefined },
+  );
+  const [showVerbiageInfo, setShowVerbiageInfo] = useState(false);
+  // The bridge's last report, so that a repeat of it changes nothing.
+  const lastReport = useRef<{ consult: Consult | undefined } | undefined>(undefined);
+
+  useEffect(() => {
+    setShowVerbiageInfo(showsUnder18Notice(LocalStorage.getProfile()));
+    const events = new EventClient();
+    const report = (consult: Consult | undefined) => {
+      const previous = lastReport.current;
+      if (previous && previous.consult === consult) return;
+      lastReport.current = { consult };
+      setActive({ hasActiveConsult: consult !== undefined, activeConsult: consult });
+    };
+    const onActiveConsult = (consult: Consult) => report(consult ?? undefined);
+    const onNoActiveConsult = () => report(undefined);
+    const passes = leadingEdgeFilter(CONSULT_COMPLETE_WINDOW_MS);
+    const onConsultComplete = (eventName: unknown) => {
+      if (!passes()) return;
+      // Sent even when the card has gone meanwhile.
+      setTimeout(() => {
+        MatomoService.getInstance()?.trackEvent({ action: `${String(eventName)} consultation scheduled`, category: 'Consultation' });
+      }, CONSULT_COMPLETE_REPORT_DELAY_MS);
+    };
+    events.registerForEvent(SDKServiceType.ACTIVE_CONSULT, onActiveConsult);
+    events.registerForEvent(SDKServiceType.NO_ACTIVE_CONSULT, onNoActiveConsult);
+    events.registerForEvent(SDKServiceType.CONSULT_COMPLETE, onConsultComplete);
+    return () => {
+      events.unRegisterForEvent(SDKServiceType.ACTIVE_CONSULT, onActiveConsult);
+      events.unRegisterForEvent(SDKServiceType.NO_ACTIVE_CONSULT, onNoActiveConsult);
+      events.unRegisterForEvent(SDKServiceType.CONSULT_COMPLETE, onConsultComplete);
+    };
+  }, []);
+
+  // The tracker of the moment the card is drawn reports its link.
+  const tracker = MatomoService.getInstance();
+  if (!showWidget) return null;
+  return (
+    <TelehealthWidgetView
+      hasActiveConsult={active.hasActiveConsult}
+      activeConsult={active.activeConsult}
+      showVerbiageInfo={showVerbiageInfo}
+      requestConsult={requestConsult}
+      startConsultVideo={startConsultVideo}
+      openBenefitAlert={() => openTessaronBenefitAlert(tracker, 'TSN Benefit Alert RAV')}
+    />
+  );
+}
