@@ -13,7 +13,7 @@ export interface FaultSpec {
 /** The test-only controls of one journey's own backend. */
 export interface DevClient {
   reset(): Promise<void>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(fault: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
   /** GET a path under `/__dev/` (e.g. "appcenter") and return its JSON body. */
   get<T = unknown>(path: string): Promise<T>;
@@ -46,8 +46,8 @@ export function createDevClient(baseURL: string): DevClient {
     reset: async () => {
       await send('POST', devUrl(baseURL, 'reset'));
     },
-    fault: async (spec) => {
-      await send('POST', devUrl(baseURL, 'fault'), spec);
+    fault: async (fault) => {
+      await send('POST', devUrl(baseURL, 'fault'), fault);
     },
     clearFaults: async () => {
       await send('DELETE', devUrl(baseURL, 'fault'));
