@@ -3,15 +3,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { accessibilityWatcher } from '@/app/component/accessibility/accessibilityWatcher';
+import { orvBaseColor } from '@/theme/orvBaseColor';
+import { orvColor } from '@/theme/orvColor';
 
 import { NO_AUTH_SCREENS } from './routes';
 import { stackScreens } from './stackScreens';
 
 const Stack = createStackNavigator();
 
-const ACCENT = '#3a44a8';
-const HEADER_TEXT = '#1d2457';
-const WHITE = '#ffffff';
+const ACCENT = orvColor.accent;
+const HEADER_TEXT = orvColor.header;
+const WHITE = orvBaseColor.white;
 
 /** Signed out: headers follow each entry, but a screen reader always gets them. */
 export function NoAuthScreensStack() {

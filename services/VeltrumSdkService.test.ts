@@ -130,6 +130,16 @@ describe('opening requests: retry after reset, then "Feature Unavailable"', () =
     expect(h.overlayShown()).toBe(false);
     expect(h.eventLog.events.find((e) => e.name === 'VeltrumSDK Error (Unknown)')?.properties.Message).toBe('native failure');
   });
+
+  it('reports an SDK exception during the retry once, not again for the first try', async () => {
+    await signIn();
+    h.sdk.answers.RequestConsult = ['Error Opening Consult Request Flow', new Error('native failure')];
+    await expect(h.bridge.call(T.CONSULTATION)).rejects.toThrow('native failure');
+    await flush(1000);
+    expect(h.eventLog.events.filter((e) => e.name === 'VeltrumSDK Error (Unknown)')).toHaveLength(1);
+    expect(h.alerts.shown()).toBeUndefined();
+    expect(h.overlayShown()).toBe(false);
+  });
 });
 
 describe('SDK events and errors', () => {
@@ -207,6 +217,16 @@ describe('the poll and the once-only consultation/locked report', () => {
     await flush();
     expect(h.sdk.calls.filter((c) => c.op === 'getMessages' || c.op === 'getConsults').map((c) => c.op)).toEqual(['getMessages', 'getConsults']);
     h.bridge.suspendSDK();
+    await flush(60_000);
+    expect(h.sdk.callsOf('getMessages')).toHaveLength(1);
+  });
+
+  it('stays stopped when suspended in the middle of a cycle', async () => {
+    h.bridge.ensurePollingActive();
+    jest.advanceTimersByTime(20_000); // the cycle's messages request is on its way
+    h.bridge.suspendSDK();
+    await flush();
+    expect(h.sdk.callsOf('getConsults')).toHaveLength(1); // the cycle itself finishes
     await flush(60_000);
     expect(h.sdk.callsOf('getMessages')).toHaveLength(1);
   });

@@ -134,10 +134,11 @@ export class VeltrumSdkService extends EventClient {
     try {
       return await this.runRequest(kind, showOverlay, retried, options);
     } catch (error) {
+      // A retry's failure passes through the first try's frame too: it is reported once.
       if (error instanceof SdkRequestFailure) throw error;
       void this.trackSDKEvent('Unknown', error);
       overlay.hideLoadingOverlay();
-      throw error;
+      throw new SdkRequestFailure(error instanceof Error ? error.message : String(error), error);
     }
   }
 
@@ -187,7 +188,9 @@ export class VeltrumSdkService extends EventClient {
       }
       case SDKServiceType.GET_CONSULTATIONS: {
         const answer = await answerOf<unknown>((cb) => VeltrumSDK.getConsults(cb));
-        void this.onConsults(answer, showOverlay, retried, options).catch((error: unknown) => this.trackSDKEvent('Get Consults', error));
+        void this.onConsults(answer, showOverlay, retried, options).catch((error: unknown) => {
+          if (!(error instanceof SdkRequestFailure)) void this.trackSDKEvent('Get Consults', error);
+        });
         this.hideOverlayLater();
         return answer;
       }
@@ -320,8 +323,11 @@ export class VeltrumSdkService extends EventClient {
   }
 
   private async pollOnce(): Promise<void> {
-    await this.call(SDKServiceType.GET_MESSAGES, false).catch(() => undefined);
-    await this.call(SDKServiceType.GET_CONSULTATIONS, false).catch(() => undefined);
+    // The cycle's own requests never re-arm the poll: a cycle that runs on after `suspendSDK`
+    // would otherwise start it again while the app is in the background.
+    const own = { cancelEnsuringPollingActive: true };
+    await this.call(SDKServiceType.GET_MESSAGES, false, own).catch(() => undefined);
+    await this.call(SDKServiceType.GET_CONSULTATIONS, false, own).catch(() => undefined);
   }
 
   // ---- initialisation, session and sign-in

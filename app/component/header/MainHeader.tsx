@@ -3,6 +3,9 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { orvBaseColor } from '@/theme/orvBaseColor';
+import { orvColor } from '@/theme/orvColor';
+
 /** The signed-in header: menu on the left, the screen's title, the account drawer on the right. */
 export function MainHeader({ navigation, options, route, back }: StackHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -50,12 +53,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: orvBaseColor.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d7d9e6',
     minHeight: 56,
   },
   side: { minWidth: 72, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  action: { color: '#3a44a8', fontSize: 15 },
-  title: { flex: 1, textAlign: 'center', color: '#1d2457', fontSize: 17, fontWeight: '500' },
+  action: { color: orvColor.accent, fontSize: 15 },
+  title: { flex: 1, textAlign: 'center', color: orvColor.header, fontSize: 17, fontWeight: '500' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { MatomoService } from '@/services/MatomoService';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
@@ -20,8 +21,9 @@ export function TessaronBenefitAlertBanner() {
         {UNDER_18_NOTICE}{' '}
         <Text
           style={styles.link}
+          accessibilityLabel="here"
           accessibilityRole="link"
-          accessibilityHint="double tap to open"
+          accessibilityHint={A11Y.HINT.OPEN}
           onPress={() => openTessaronBenefitAlert(tracker, 'TSN Benefit Alert Banner')}
         >
           here

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventClient } from '@/services/EventClient';
+import { KeyValueStore } from '@/services/KeyValueStore';
+import { rawStorageKey } from '@/services/storageKey';
 import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
 
 import { MessageCenterWidget } from './MessageCenterWidget';
@@ -12,8 +14,18 @@ async function draw() {
   render(<MessageCenterWidget title="MESSAGE CENTER" icon="messages" showWidget={false} />);
   await act(async () => undefined); // the icon font settles
 }
-const newMessages = (count: number) => act(() => bridge.emitEvent(SDKServiceType.NEW_MESSAGES, count));
+// As the bridge reports a count: stored first, then announced.
+const newMessages = (count: number) =>
+  act(() => {
+    KeyValueStore.getInstance().set(rawStorageKey.newMessageCount, count);
+    bridge.emitEvent(SDKServiceType.NEW_MESSAGES, count);
+  });
 const label = () => screen.getByTestId('MessageCenterLabel');
+
+beforeEach(async () => {
+  await KeyValueStore.getInstance().ready();
+  KeyValueStore.getInstance().removeAll();
+});
 
 describe('MessageCenterWidget', () => {
   it.each([
@@ -33,6 +45,15 @@ describe('MessageCenterWidget', () => {
     newMessages(2);
     newMessages(0);
     expect(label()).toHaveTextContent('View your messages');
+  });
+
+  it('shows no badge from a count stored before it mounted until the bridge reports one', async () => {
+    KeyValueStore.getInstance().set(rawStorageKey.newMessageCount, 3);
+    await draw();
+    expect(label()).toHaveTextContent('View your messages');
+    expect(screen.queryByTestId('UnreadMessageCounter')).toBeNull();
+    newMessages(2);
+    expect(screen.getByTestId('UnreadMessageCounter')).toHaveTextContent('2');
   });
 
   it('is one heading-level-2 target that opens the message centre, with no tracker yet too', async () => {

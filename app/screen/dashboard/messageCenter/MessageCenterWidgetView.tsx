@@ -32,8 +32,9 @@ export function MessageCenterWidgetView({ title, newMessageCount, onPress }: Mes
       <View style={Style.row}>
         <View style={Style.iconBlock}>
           <WidgetIcon name="messages" size={32} color={orvBaseColor.darkGray} />
-          {/* It follows the same reports and draws nothing while the count is 0. */}
-          <UnreadMessageCounter size={Size.LARGE} containerStyle={Style.badge} />
+          {/* Gated on this card's own count: the badge alone would show a count stored before this
+              mount while the label still reads "View your messages". */}
+          {newMessageCount > 0 ? <UnreadMessageCounter size={Size.LARGE} containerStyle={Style.badge} /> : null}
         </View>
         <Text style={Style.label} testID="MessageCenterLabel">
           {messageCenterLabel(newMessageCount)}

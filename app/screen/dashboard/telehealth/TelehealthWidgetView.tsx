@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { DoctorPicture } from '@/app/image/doctor/DoctorPicture';
 import type { Consult } from '@/services/records';
 import { orvBaseColor } from '@/theme/orvBaseColor';
@@ -37,7 +38,7 @@ function Under18Note({ onOpen }: { onOpen(): void }) {
   return (
     <Text style={s.note} testID="TelehealthUnder18Note">
       {UNDER_18_NOTICE}{' '}
-      <Text style={s.link} accessibilityRole="link" accessibilityHint="double tap to open" onPress={onOpen}>
+      <Text style={s.link} accessibilityLabel="here" accessibilityRole="link" accessibilityHint={A11Y.HINT.OPEN} onPress={onOpen}>
         here
       </Text>
     </Text>
