@@ -12,6 +12,7 @@ import { LocalStorage } from './LocalStorage';
 import { MatomoService } from './MatomoService';
 import { ProfileAccountService } from './ProfileAccountService';
 import { connectBackend, recordEvents, settle, until } from './testSupport/inProcessBackend';
+import { VeltrumSdkService } from './VeltrumSdkService';
 
 const fakeAlerts = alerts as ReturnType<typeof createFakeAlerts>;
 const credentials = credentialStore as ReturnType<typeof createFakeCredentialStore>;
@@ -44,6 +45,11 @@ beforeEach(() => {
 afterEach(() => {
   events.stop();
   jest.restoreAllMocks();
+});
+// A sign-in starts the SDK poll, which only the app going to the background stops.
+afterAll(() => {
+  VeltrumSdkService.getInstance().suspendSDK();
+  auth.suspendSessionChecking();
 });
 
 const nothingStored = () => {

@@ -88,6 +88,8 @@ beforeEach(() => {
   plain.values.set('firstTime', 'false');
 });
 afterEach(() => jest.restoreAllMocks());
+// A sign-in starts the SDK poll, which logout leaves running.
+afterAll(() => VeltrumSdkService.getInstance().suspendSDK());
 
 describe('logout', () => {
   it('runs its steps in order', async () => {

@@ -104,6 +104,15 @@ describe('changing the password', () => {
     expect(reader.announcements).toEqual(['Password updated, Please login again']);
   });
 
+  it('reports a change the server made as made, even when the keychain refuses the new copy', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(credentials, 'set').mockRejectedValueOnce(new Error('keychain locked'));
+    await service.updatePassword({ profileId: 2001, currentPassword: AVA.password, password: 'A-new-password-9' });
+    expect(names()).toEqual([EventType.PROFILE_PUT_PASSWORD_SUCCESS]);
+    expect(toast.mock.calls.map(([options]) => options?.type)).toEqual(['success']);
+  });
+
   it.each([
     ['a refused change', { profileId: 2001, currentPassword: 'wrong', password: 'A-new-password-9' }, undefined],
     ['a change without a profile id', { currentPassword: AVA.password, password: 'x' }, MISSING_PASSWORD_PROFILE_ID],

@@ -131,14 +131,18 @@ export class ProfileAccountService extends EventClient {
       this.emitErrorEvent(EventType.PROFILE_PUT_PASSWORD_FAIL, { ...MISSING_PASSWORD_PROFILE_ID });
       return;
     }
+    let answer: unknown;
     try {
       const path = `profiles/update/password/${encodeURIComponent(String(profileId))}`;
-      const answer = await ApiService.putAPI(path, request);
-      await LocalStorage.setCurrentUserPassword(request.password);
-      this.emitEvent(EventType.PROFILE_PUT_PASSWORD_SUCCESS, answer);
+      answer = await ApiService.putAPI(path, request);
     } catch (failure) {
       this.fail(EventType.PROFILE_PUT_PASSWORD_FAIL, failure);
+      return;
     }
+    // The server has the new password now: a keychain that refuses the copy must not make the
+    // member believe the old one still works.
+    await LocalStorage.setCurrentUserPassword(request.password).catch(() => undefined);
+    this.emitEvent(EventType.PROFILE_PUT_PASSWORD_SUCCESS, answer);
   }
 
   async register(request: RegistrationRequest): Promise<void> {

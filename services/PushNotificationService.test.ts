@@ -36,6 +36,7 @@ beforeEach(() => {
   fakePush.tokenRequests = 0;
   device.platformName = 'ios';
   service.removeListeners();
+  jest.restoreAllMocks();
 });
 
 describe('subscribing', () => {
@@ -142,6 +143,13 @@ describe('message logging', () => {
     fakePush.open({ messageId: 'late' });
     fakePush.receive({ messageId: 'late' });
     expect(log.events).toHaveLength(1);
+  });
+
+  it('still logs foreground messages when the message that started the app cannot be read', async () => {
+    jest.spyOn(fakePush, 'getInitialNotification').mockRejectedValueOnce(new Error('no messaging service'));
+    await service.createNotificationListeners();
+    fakePush.receive({ messageId: 'm3' });
+    expect(named('Push Notifications Received')).toHaveLength(1);
   });
 
   it('installs nothing when the listeners are removed while it waits for the initial message', async () => {

@@ -60,7 +60,8 @@ export class PushNotificationService {
     this.openedSubscription = push.onNotificationOpenedApp((message) =>
       logMessage('Push Notifications Opened', 'onNotificationOpenedApp', message),
     );
-    const initial = await push.getInitialNotification();
+    // Not knowing what started the app must not cost the foreground messages of the whole session.
+    const initial = await push.getInitialNotification().catch(() => null);
     if (mine !== this.generation) return;
     if (initial) logMessage('Push Notifications Initial Notification', 'getInitialNotification', initial);
     this.messageSubscription = push.onMessage((message) =>
