@@ -15,7 +15,7 @@ import { themePlatform } from '@/theme/themePlatform';
 import { assignRef } from './assignRef';
 import { fieldLabel } from './fieldLabel';
 import type { ValidatedField } from './fieldProtocol';
-import { type ValidationResult, ValidationService } from './validation/ValidationService';
+import { _validConfigKeys, type ValidationResult, ValidationService } from './validation/ValidationService';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -57,18 +57,8 @@ export interface TextFieldProps extends FieldRuleProps {
 
 /** The field-protocol settings that must not reach the platform text input. */
 export const FIELD_ONLY_PROPS = [
-  'name',
-  'required',
-  'isDate',
-  'isEmail',
-  'isNumeric',
-  'isName',
-  'minValue',
-  'maxValue',
-  'minLength',
-  'maxLength',
-  'notFutureDate',
-  'dateOfBirth',
+  // Every rule switch is the form's, never the input's.
+  ..._validConfigKeys,
   'value',
   'onChangeText',
   'onFocus',
