@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler';
+
 import { enableScreens } from 'react-native-screens';
 
-import { registerRoot } from '@/platform/app-registry';
-import { installBackgroundPushHandler } from '@/services/backgroundPushHandler';
 import { App } from '@/navigation/App';
+import { registerRoot } from '@/platform/app-registry';
+import { installBackgroundPushHandler } from '@/services/member/backgroundPushHandler';
 
 enableScreens(true);
 installBackgroundPushHandler();

@@ -9,7 +9,12 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
       moduleNameMapper: alias,
-      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.', '<rootDir>/backend/', '<rootDir>/scripts/'],
+      testPathIgnorePatterns: [
+        ...ignored,
+        '\\.web\\.test\\.',
+        '<rootDir>/backend/',
+        '<rootDir>/scripts/',
+      ],
     },
     {
       displayName: 'web',

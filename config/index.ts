@@ -77,7 +77,10 @@ export const config: AppConfig = {
   ORV_PRODUCTION_API: text(env.ORV_PRODUCTION_API, 'https://api.orvelle.example/api/'),
   ORV_MATOMO_URL: text(env.ORV_MATOMO_URL, `${origin}/matomo/matomo.php`),
   ORV_MATOMO_SITE_ID: text(env.ORV_MATOMO_SITE_ID, '1'),
-  ORV_MOBILE_MAINTENANCE_URL: text(env.ORV_MOBILE_MAINTENANCE_URL, `${origin}/maintenance/notice.json`),
+  ORV_MOBILE_MAINTENANCE_URL: text(
+    env.ORV_MOBILE_MAINTENANCE_URL,
+    `${origin}/maintenance/notice.json`,
+  ),
   ORV_CONCURRENT_SESSION: text(env.ORV_CONCURRENT_SESSION, 'false'),
   PELION_URL: text(env.PELION_URL, `${origin}/pelion/`),
   VELTRUM_SDK_API_KEY: text(env.VELTRUM_SDK_API_KEY, ''),

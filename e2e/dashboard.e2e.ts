@@ -11,7 +11,7 @@ import { waitForText, waitHidden, waitInViewport, waitUntil, waitVisible } from 
 const POLL_MS = 20_000;
 const MEMBER_ID = 'm-1001';
 const member = demoMember(MEMBER_ID);
-// The member-API client's notice when the API cannot be reached (services/PelionService.ts).
+// The member-API client's notice when the API cannot be reached (services/partner/PelionService.ts).
 const UNREACHABLE_TITLE = 'Connection Problem';
 const PROFILE_ID = 2001;
 
@@ -21,7 +21,7 @@ const telehealthStatus = (page: Page) => byTestId(page, 'TelehealthConsultStatus
 const requestVisitNow = (page: Page) => byTestId(page, 'RequestVisitNow');
 
 /** The member's dashboard list as the server keeps it: here, the message centre. */
-async function listMessageCentre(baseURL: string, dev: DevClient): Promise<string> {
+async function listMessageCenter(baseURL: string, dev: DevClient): Promise<string> {
   const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
   const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
     method: 'PUT',
@@ -33,7 +33,9 @@ async function listMessageCentre(baseURL: string, dev: DevClient): Promise<strin
 }
 
 async function unreadAtBackend(dev: DevClient): Promise<number> {
-  const messages = await dev.get<{ viewed: boolean }[]>(`sdk/messages?email=${encodeURIComponent(member.email)}`);
+  const messages = await dev.get<{ viewed: boolean }[]>(
+    `sdk/messages?email=${encodeURIComponent(member.email)}`,
+  );
   return messages.filter((m) => !m.viewed).length;
 }
 
@@ -53,7 +55,7 @@ function clockStart(): Date {
 memberJourney(
   'dashboard: the member sees the fixed items and the message centre with its unread count',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listMessageCentre(baseURL, dev));
+    secrets.add(await listMessageCenter(baseURL, dev));
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
@@ -65,7 +67,8 @@ memberJourney(
     if (unread === 0) throw new Error('the demo member should start with unread messages');
     await waitForText(byTestId(page, 'MessageCenterLabel'), `You have ${unread} new messages!`);
     await waitForText(byTestId(page, 'UnreadMessageCounter'), String(unread));
-    if ((await byTestId(page, 'UpcomingVisits').count()) !== 0) throw new Error('visits are listed for a member who has none');
+    if ((await byTestId(page, 'UpcomingVisits').count()) !== 0)
+      throw new Error('visits are listed for a member who has none');
     await a11y('dashboard');
   },
 );
@@ -73,7 +76,7 @@ memberJourney(
 memberJourney(
   'dashboard: a visit asked for 13 minutes ahead is listed, confirmed and cancelled',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listMessageCentre(baseURL, dev));
+    secrets.add(await listMessageCenter(baseURL, dev));
     const start = clockStart();
     await page.clock.install({ time: start });
     await openLoginScreen(page, a11y);
@@ -90,11 +93,15 @@ memberJourney(
     const slot = addMinutes(start, 13);
     await flow.getByRole('radio', { name: `Today, ${format(slot, 'h:mm a')}` }).click();
     const ahead = differenceInMinutes(slot, new Date(await page.evaluate(() => Date.now())));
-    if (ahead < 11 || ahead > 15) throw new Error(`the visit is ${ahead} minutes ahead, not 11 to 15`);
+    if (ahead < 11 || ahead > 15)
+      throw new Error(`the visit is ${ahead} minutes ahead, not 11 to 15`);
     await flow.getByRole('button', { name: 'Confirm visit' }).click();
     await waitHidden(flow);
     // The button is usable again once the request has settled.
-    await waitUntil('"REQUEST A VISIT NOW" is enabled again', async () => (await requestVisitNow(page).getAttribute('aria-disabled')) !== 'true');
+    await waitUntil(
+      '"REQUEST A VISIT NOW" is enabled again',
+      async () => (await requestVisitNow(page).getAttribute('aria-disabled')) !== 'true',
+    );
 
     await nextPoll(page);
     const visits = byTestId(page, 'UpcomingVisits');
@@ -105,7 +112,9 @@ memberJourney(
     await waitForText(telehealthStatus(page), 'Consultation Requested');
     await a11y('dashboard with the requested visit');
 
-    const [consult] = await dev.get<{ consult_id: number }[]>(`sdk/consults?email=${encodeURIComponent(member.email)}`);
+    const [consult] = await dev.get<{ consult_id: number }[]>(
+      `sdk/consults?email=${encodeURIComponent(member.email)}`,
+    );
     if (!consult) throw new Error('the backend holds no consult for the member');
     await dev.post(`sdk/consults/${consult.consult_id}/status`, { status: 'Locked' });
     await nextPoll(page);
@@ -117,7 +126,10 @@ memberJourney(
 
     await cancel.click();
     await waitForText(alertBox(page), 'Trying to Cancel?');
-    await waitForText(alertBox(page), 'Please Note: You will not be charged for cancelling your visit.');
+    await waitForText(
+      alertBox(page),
+      'Please Note: You will not be charged for cancelling your visit.',
+    );
     await a11y('cancel alert');
     await alertBox(page).getByRole('button', { name: 'Cancel Visit' }).click();
     await waitInViewport(page.getByText('Your visit has been cancelled'));
@@ -130,7 +142,7 @@ memberJourney(
 memberJourney(
   'dashboard: the message centre opened from its card leaves nothing unread after the next poll',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listMessageCentre(baseURL, dev));
+    secrets.add(await listMessageCenter(baseURL, dev));
     await page.clock.install();
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
@@ -145,11 +157,15 @@ memberJourney(
     await a11y('message centre');
     await centre.getByRole('button', { name: 'Close' }).click();
     await waitHidden(centre);
-    await waitUntil('the backend has the messages as read', async () => (await unreadAtBackend(dev)) === 0);
+    await waitUntil(
+      'the backend has the messages as read',
+      async () => (await unreadAtBackend(dev)) === 0,
+    );
 
     await nextPoll(page);
     await waitForText(label, 'View your messages');
-    if ((await byTestId(page, 'UnreadMessageCounter').count()) !== 0) throw new Error('the badge stayed with nothing unread');
+    if ((await byTestId(page, 'UnreadMessageCounter').count()) !== 0)
+      throw new Error('the badge stayed with nothing unread');
     await a11y('dashboard with nothing unread');
   },
 );
@@ -170,8 +186,12 @@ memberJourney(
     await a11y('feature unavailable alert');
     await alertBox(page).getByRole('button', { name: 'Cancel' }).click();
     await waitHidden(alertBox(page));
-    if ((await byTestId(page, 'telehealth-sdk-consult-request').count()) !== 0) throw new Error('the flow opened after all');
-    await waitUntil('"REQUEST A VISIT NOW" is enabled again', async () => (await requestVisitNow(page).getAttribute('aria-disabled')) !== 'true');
+    if ((await byTestId(page, 'telehealth-sdk-consult-request').count()) !== 0)
+      throw new Error('the flow opened after all');
+    await waitUntil(
+      '"REQUEST A VISIT NOW" is enabled again',
+      async () => (await requestVisitNow(page).getAttribute('aria-disabled')) !== 'true',
+    );
   },
 );
 
@@ -181,13 +201,18 @@ memberJourney(
     allowConsoleError(/status of 502/); // the gateway's page in place of the API's answer
     // A gateway's error page instead of the API's JSON: the API was not reached. (A dropped
     // connection is retried by the browser itself, so it never reaches the app.)
-    await dev.fault({ path: '/pelion/authentication/token_login', status: 502, body: '<html><body>Bad Gateway</body></html>' });
+    await dev.fault({
+      path: '/pelion/authentication/token_login',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+    });
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
 
     await waitForText(alertBox(page), UNREACHABLE_TITLE);
-    if ((await alertBox(page).getByText('Expired Session').count()) !== 0) throw new Error('a connection failure ended the session');
+    if ((await alertBox(page).getByText('Expired Session').count()) !== 0)
+      throw new Error('a connection failure ended the session');
     await a11y('connection problem alert');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     await waitHidden(alertBox(page));

@@ -54,7 +54,9 @@ memberJourney(
     if (logout?.uid !== first) throw new Error(`the logout went out as ${JSON.stringify(logout)}`);
     const afterSecond = events.slice(events.indexOf(logins[1] as (typeof events)[number]));
     if (afterSecond.some((e) => e.uid !== second)) {
-      throw new Error(`after the second sign-in, hits under another id: ${JSON.stringify(afterSecond)}`);
+      throw new Error(
+        `after the second sign-in, hits under another id: ${JSON.stringify(afterSecond)}`,
+      );
     }
   },
 );

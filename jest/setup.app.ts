@@ -1,7 +1,10 @@
 /* Native libraries cannot run under Jest: each platform facility is replaced by its fake. */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -49,7 +52,9 @@ jest.mock('@/platform/web-view', () => {
       React.createElement(View, { testID: 'web-view', accessibilityLabel: title, 'data-uri': uri }),
   };
 });
-jest.mock('@/platform/alert', () => ({ alerts: require('@/platform/alert/fake').createFakeAlerts() }));
+jest.mock('@/platform/alert', () => ({
+  alerts: require('@/platform/alert/fake').createFakeAlerts(),
+}));
 jest.mock('@/platform/reduce-motion', () => ({
   reduceMotion: require('@/platform/reduce-motion/fake').createFakeReduceMotion(),
 }));
@@ -60,12 +65,16 @@ jest.mock('@/platform/device-info', () => ({
 jest.mock('@/platform/biometrics', () => ({
   biometrics: require('@/platform/biometrics/fake').createFakeBiometrics(),
 }));
-jest.mock('@/platform/app-store', () => ({ appStore: require('@/platform/app-store/fake').createFakeAppStore() }));
+jest.mock('@/platform/app-store', () => ({
+  appStore: require('@/platform/app-store/fake').createFakeAppStore(),
+}));
 jest.mock('@/platform/telehealth-sdk', () => ({
   ...jest.requireActual('@/platform/telehealth-sdk/constants'),
   ...require('@/platform/telehealth-sdk/fake').createFakeTelehealthSdkModule(),
 }));
-jest.mock('@/platform/store-review', () => ({ storeReview: require('@/platform/store-review/fake').createFakeStoreReview() }));
+jest.mock('@/platform/store-review', () => ({
+  storeReview: require('@/platform/store-review/fake').createFakeStoreReview(),
+}));
 jest.mock('@/platform/media-permissions', () => ({
   mediaPermissions: require('@/platform/media-permissions/fake').createFakeMediaPermissions(),
 }));

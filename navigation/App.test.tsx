@@ -4,10 +4,10 @@ import { backButton } from '@/platform/back-button';
 import type { createFakeBackButton } from '@/platform/back-button/fake';
 import { plainStore } from '@/platform/plain-store';
 import type { createFakePlainStore } from '@/platform/plain-store/fake';
-import { AppStateService } from '@/services/AppStateService';
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { LocalStorage } from '@/services/LocalStorage';
-import { MatomoService } from '@/services/MatomoService';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import { AppStateService } from '@/services/system/AppStateService';
 
 import { App } from './App';
 import { decideStartup } from './startup';
@@ -47,7 +47,9 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByTestId('LoginScreen')).toBeTruthy();
     expect(screen.queryByTestId('RegistrationPromptScreen')).toBeNull();
-    expect(await screen.findByTestId('RegistrationPromptScreen', {}, { timeout: 2000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('RegistrationPromptScreen', {}, { timeout: 2000 }),
+    ).toBeTruthy();
     expect(plain.values.get('firstTime')).toBe('false');
   });
 

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { accessibilityWatcher } from '@/app/component/accessibility/accessibilityWatcher';
 import { AppErrorBoundary } from '@/app/component/AppErrorBoundary';
 import { AppStateProvider } from '@/app/component/AppStateProvider';
+import { appTheme, KitThemeProvider } from '@/app/component/KitTheme';
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import { OfflineProvider } from '@/app/component/OfflineProvider';
 import { SpotlightLayer } from '@/app/component/spotlight/SpotlightLayer';
@@ -18,18 +19,20 @@ import { alerts } from '@/platform/alert';
 import { backButton } from '@/platform/back-button';
 import { appLinking } from '@/platform/deep-links';
 import { setDefaultFontFamily } from '@/platform/default-font';
+import { useAppFonts } from '@/platform/fonts/loadFonts';
+import { appStartMark } from '@/platform/perf';
 import { splashScreen } from '@/platform/splash';
 import { TelehealthSdkHost } from '@/platform/telehealth-sdk';
-import { appStartMark } from '@/platform/perf';
-import { appTheme, KitThemeProvider } from '@/app/component/KitTheme';
-import { watchAppTrackingConsent } from '@/services/appTracking';
-import { AppStateService, EventType as AppStateEvent } from '@/services/AppStateService';
-import { AuthService, EventType as AuthEvent } from '@/services/AuthService';
-import { BiometricService } from '@/services/BiometricService';
-import { useAppFonts } from '@/theme/loadFonts';
+import { watchAppTrackingConsent } from '@/services/analytics/appTracking';
+import { AuthService, EventType as AuthEvent } from '@/services/session/AuthService';
+import { BiometricService } from '@/services/session/BiometricService';
+import {
+  EventType as SpotlightEvent,
+  SpotlightService,
+} from '@/services/spotlight/SpotlightService';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { AppStateService, EventType as AppStateEvent } from '@/services/system/AppStateService';
 import { orvFontFamily } from '@/theme/orvFontFamily';
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { EventType as SpotlightEvent, SpotlightService } from '@/services/SpotlightService';
 
 import { AuthStack } from './AuthStack';
 import { navigationRef } from './navigationRef';

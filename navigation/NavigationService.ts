@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { MatomoService } from '@/services/MatomoService';
+import { MatomoService } from '@/services/analytics/MatomoService';
 
 type Container = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 type AnyState = NavigationState | PartialState<NavigationState>;

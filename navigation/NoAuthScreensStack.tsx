@@ -36,7 +36,11 @@ export function NoAuthScreensStack() {
         return {
           title,
           headerTitle: ({ children }: { children: string }) => (
-            <Text accessibilityRole="header" accessibilityLabel={`${title} screen`} style={styles.title}>
+            <Text
+              accessibilityRole="header"
+              accessibilityLabel={`${title} screen`}
+              style={styles.title}
+            >
               {children}
             </Text>
           ),

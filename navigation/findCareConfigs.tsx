@@ -1,9 +1,9 @@
+import { NeedHelpNow } from '@/app/screen/dashboard/NeedHelpNow';
 import type { FindCareConfig } from '@/app/screen/findcare/createFindCareScreen';
 import { CareListItem, FacilitiesListItem } from '@/app/screen/findcare/listItems';
 import { placeMarkers, providerMarkers } from '@/app/screen/findcare/MapMarker';
 import { FilterSet } from '@/app/screen/findcare/SearchFilter';
 import { LocationPlacesService, ProviderService } from '@/app/screen/findcare/searchServices';
-import { NeedHelpNow } from '@/app/screen/dashboard/NeedHelpNow';
 
 export const DIRECTORY_DISCLAIMER =
   'Our provider directory is intended for reference purposes only. While every effort is made to ensure that we provide current, accurate data, provider information changes frequently. You should always contact your insurance provider directly for the most accurate and up-to-date demographic and participation information. If you are unable to find the provider or specialty you are searching for, you can contact your insurer at the toll-free number shown on your ID card.';

@@ -40,7 +40,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   // Transition animations settle outside act; only real render failures count.
-  const failures = errors.mock.calls.filter((call) => !String(call[0]).includes('not wrapped in act'));
+  const failures = errors.mock.calls.filter(
+    (call) => !String(call[0]).includes('not wrapped in act'),
+  );
   expect(failures).toEqual([]);
   errors.mockRestore();
 });
@@ -52,7 +54,9 @@ describe('route tables', () => {
     expect(Object.keys(NO_AUTH_SCREENS).slice(-shared.length)).toEqual(shared);
     expect(Object.keys(AUTH_SCREENS)[0]).toBe('DashboardScreen');
     expect(Object.keys(NO_AUTH_SCREENS)[0]).toBe('LoginScreen');
-    expect(AUTH_SCREENS.DrugComparisonScreen?.screen).toBe(AUTH_SCREENS.PricePrescriptionScreen?.screen);
+    expect(AUTH_SCREENS.DrugComparisonScreen?.screen).toBe(
+      AUTH_SCREENS.PricePrescriptionScreen?.screen,
+    );
   });
 
   it('signed in, every route renders under its title', async () => {
@@ -60,7 +64,9 @@ describe('route tables', () => {
     for (const name of Object.keys(AUTH_SCREENS)) {
       await act(async () => NavigationService.navigate(name, params[name]));
       expect(NavigationService.getActiveRoute()?.name).toBe(name);
-      expect(screen.getAllByText(entryTitle(AUTH_SCREENS[name]) as string).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(entryTitle(AUTH_SCREENS[name]) as string).length).toBeGreaterThan(
+        0,
+      );
     }
   });
 

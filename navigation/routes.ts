@@ -1,6 +1,6 @@
 import { DashboardScreen } from '@/app/screen/dashboard/DashboardScreen';
 import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
-import { ForgotPasswordScreen } from '@/app/screen/forgot-password/ForgotPasswordScreen';
+import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { Maintenance } from '@/app/screen/maintenance/Maintenance';
 import * as screens from '@/app/screen/placeholder/placeholders';
@@ -24,19 +24,37 @@ export const AUTH_SCREENS: RouteTable = {
   SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
   SecurityScreen: { accessibilityTitle: 'Security', screen: screens.SecurityScreen },
   InsuranceScreen: { title: 'Insurance Information', screen: screens.InsuranceScreen },
-  TessaronBenefitAlertScreen: { title: 'Tessaron Benefit Alert', screen: screens.TessaronBenefitAlertScreen },
+  TessaronBenefitAlertScreen: {
+    title: 'Tessaron Benefit Alert',
+    screen: screens.TessaronBenefitAlertScreen,
+  },
   RecipeSearchScreen: { title: 'Recipe Search', screen: screens.RecipeSearchScreen },
   RecipeDetailScreen: { title: 'Recipe Details', screen: screens.RecipeDetailScreen },
-  InsuranceSnapshotScreen: { title: 'Your Insurance Snapshot', screen: screens.InsuranceSnapshotScreen },
-  PricePrescriptionScreen: { title: 'Price Prescriptions', screen: screens.PricePrescriptionScreen },
-  PrescriptionDetailsScreen: { title: 'Prescription Details', screen: screens.PrescriptionDetailsScreen },
+  InsuranceSnapshotScreen: {
+    title: 'Your Insurance Snapshot',
+    screen: screens.InsuranceSnapshotScreen,
+  },
+  PricePrescriptionScreen: {
+    title: 'Price Prescriptions',
+    screen: screens.PricePrescriptionScreen,
+  },
+  PrescriptionDetailsScreen: {
+    title: 'Prescription Details',
+    screen: screens.PrescriptionDetailsScreen,
+  },
   PriceProcedureScreen: { title: 'Price Procedures', screen: screens.PriceProcedureScreen },
   AccountSettingsScreen: { title: 'Account Settings', screen: screens.AccountSettingsScreen },
   PreferencesScreen: { title: 'Preferences', screen: screens.PreferencesScreen },
   FavoritesScreen: { title: 'Favorites', screen: screens.FavoritesScreen },
   VerisantScreen: { title: 'Expert Medical Services', screen: screens.VerisantScreen },
-  BeatTheDeductibleScreen: { title: 'Beat The Deductible', screen: screens.BeatTheDeductibleScreen },
-  CostSavingPdfViewerScreen: { accessibilityTitle: 'Cost Saving Pdf Viewer', screen: screens.CostSavingPdfViewerScreen },
+  BeatTheDeductibleScreen: {
+    title: 'Beat The Deductible',
+    screen: screens.BeatTheDeductibleScreen,
+  },
+  CostSavingPdfViewerScreen: {
+    accessibilityTitle: 'Cost Saving Pdf Viewer',
+    screen: screens.CostSavingPdfViewerScreen,
+  },
   AddDependentsScreen: { title: 'Add Dependent(s)', screen: screens.AddDependentsScreen },
   FamilyMemberScreen: { title: 'Family Member', screen: screens.FamilyMemberScreen },
   NeckBackCareScreen: { title: 'Back and Joint Care', screen: screens.NeckBackCareScreen },
@@ -45,23 +63,44 @@ export const AUTH_SCREENS: RouteTable = {
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
   GlimoraScreen: { accessibilityTitle: 'Glimora', screen: screens.GlimoraScreen },
   FindCareScreen: { title: 'Find Providers', screen: createFindCareScreen(providerFindCareConfig) },
-  FacilitiesScreen: { title: 'Find Facilities', screen: createFindCareScreen(facilitiesFindCareConfig) },
+  FacilitiesScreen: {
+    title: 'Find Facilities',
+    screen: createFindCareScreen(facilitiesFindCareConfig),
+  },
   ...SHARED_SCREENS,
 };
 
 /** The signed-out stack; the first entry is its initial route. */
 export const NO_AUTH_SCREENS: RouteTable = {
   LoginScreen: { title: 'Login', screen: LoginScreen, options: { headerShown: false } },
-  RegistrationPromptScreen: { title: 'Register', screen: screens.RegistrationPromptScreen, options: { headerShown: false } },
-  ForgotPasswordScreen: { title: 'Forgot Password', screen: ForgotPasswordScreen, options: { headerShown: false } },
-  RegisterLookupScreen: { title: 'Register', screen: screens.RegisterLookupScreen, options: { headerShown: true } },
+  RegistrationPromptScreen: {
+    title: 'Register',
+    screen: screens.RegistrationPromptScreen,
+    options: { headerShown: false },
+  },
+  ForgotPasswordScreen: {
+    title: 'Forgot Password',
+    screen: ForgotPasswordScreen,
+    options: { headerShown: false },
+  },
+  RegisterLookupScreen: {
+    title: 'Register',
+    screen: screens.RegisterLookupScreen,
+    options: { headerShown: true },
+  },
   WhoAreYouScreen: { title: 'Register', screen: screens.WhoAreYouScreen },
   LookupStudentScreen: { title: 'Register', screen: screens.LookupStudentScreen },
   AccountScreen: { title: 'Register', screen: screens.AccountScreen },
   AccountPhoneScreen: { title: 'Register', screen: screens.AccountPhoneScreen },
   AccountInsuranceScreen: { title: 'Account Insurance', screen: screens.AccountInsuranceScreen },
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
-  MultiFactorAuthScreen: { title: 'Two Factor Authentication', screen: screens.MultiFactorAuthScreen },
-  MultiFactorPinScreen: { title: 'Two Factor Authentication', screen: screens.MultiFactorPinScreen },
+  MultiFactorAuthScreen: {
+    title: 'Two Factor Authentication',
+    screen: screens.MultiFactorAuthScreen,
+  },
+  MultiFactorPinScreen: {
+    title: 'Two Factor Authentication',
+    screen: screens.MultiFactorPinScreen,
+  },
   ...SHARED_SCREENS,
 };

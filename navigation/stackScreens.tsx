@@ -22,4 +22,3 @@ export function stackScreens(Stack: Stack, table: RouteTable, options: (name: st
     />
   ));
 }
-

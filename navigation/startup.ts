@@ -1,9 +1,9 @@
 import { config } from '@/config';
 import { plainStore } from '@/platform/plain-store';
-import { AuthService, EventType as AuthEvent } from '@/services/AuthService';
-import { LocalStorage } from '@/services/LocalStorage';
-import { MatomoService } from '@/services/MatomoService';
-import { plainStorageKey } from '@/services/storageKey';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import { AuthService, EventType as AuthEvent } from '@/services/session/AuthService';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import { plainStorageKey } from '@/services/storage/storageKey';
 
 import { NavigationService } from './NavigationService';
 
@@ -15,7 +15,11 @@ export const FIRST_RUN_DELAY_MS = 500;
  * First run leads to registration; a stored session resumes unless a second factor was begun and
  * not finished (a flag never written counts as done).
  */
-export function decideStartup(firstTime: string | null, jwt: string | null, mfaDone: boolean | null): StartupDecision {
+export function decideStartup(
+  firstTime: string | null,
+  jwt: string | null,
+  mfaDone: boolean | null,
+): StartupDecision {
   if (firstTime === null || firstTime === 'true') return 'registrationPrompt';
   if (jwt && mfaDone !== false) return 'resume';
   return 'signedOut';

@@ -1,10 +1,9 @@
 // One import point for the services screens use most.
+export { MatomoService } from './analytics/MatomoService';
+export { BiometricService } from './session/BiometricService';
+export { PinService } from './session/PinService';
+export { SpotlightService } from './spotlight/SpotlightService';
+export { AppRatingService } from './system/AppRatingService';
+export { AppStateService } from './system/AppStateService';
+export { UtilService } from './system/UtilService';
 export { ValidationService } from '@/app/component/form/validation/ValidationService';
-
-export { AppRatingService } from './AppRatingService';
-export { AppStateService } from './AppStateService';
-export { BiometricService } from './BiometricService';
-export { MatomoService } from './MatomoService';
-export { PinService } from './PinService';
-export { SpotlightService } from './SpotlightService';
-export { UtilService } from './UtilService';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AccessibleTouchable } from './AccessibleTouchable';
 import { HeadingText } from './accessibility/HeadingText';
+import { AccessibleTouchable } from './AccessibleTouchable';
 
 describe('AccessibleTouchable', () => {
   it('is a button that opens by default', () => {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EventClient } from '@/services/EventClient';
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { rawStorageKey } from '@/services/storageKey';
+import { EventClient } from '@/services/events/EventClient';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { rawStorageKey } from '@/services/storage/storageKey';
 
 import { NEW_MESSAGES, Size, UnreadMessageCounter } from './UnreadMessageCounter';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { EventClient } from '@/services/EventClient';
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { rawStorageKey } from '@/services/storageKey';
+import { EventClient } from '@/services/events/EventClient';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { rawStorageKey } from '@/services/storage/storageKey';
 import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';
 import { orvFontFamily } from '@/theme/orvFontFamily';

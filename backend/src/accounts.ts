@@ -26,7 +26,11 @@ export function accountOf(
 
 /** Ids travel as numbers in records and as texts in paths and push bodies. */
 export function ownsProfile(account: MemberAccount, profileId: unknown): boolean {
-  return profileId !== undefined && profileId !== null && String(account.profile.id) === String(profileId);
+  return (
+    profileId !== undefined &&
+    profileId !== null &&
+    String(account.profile.id) === String(profileId)
+  );
 }
 
 export const readJson = (c: Context) => c.req.json().catch(() => undefined) as Promise<unknown>;

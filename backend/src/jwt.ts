@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import { sign, verify } from 'hono/jwt';
 import { JwtTokenExpired } from 'hono/utils/jwt/types';
 

@@ -17,7 +17,12 @@ export function createAlertQueue() {
   const notify = () => listeners.forEach((l) => l(queue[0]));
   return {
     push(title: string, message?: string, buttons?: AlertButton[]) {
-      queue.push({ id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+      queue.push({
+        id: nextId++,
+        title,
+        message,
+        buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      });
       notify();
     },
     press(id: number, button: AlertButton) {

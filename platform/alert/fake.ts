@@ -8,11 +8,18 @@ export function createFakeAlerts(): AlertFacility & {
 } {
   const queue = createAlertQueue();
   return {
-    alert: (title: string, message?: string, buttons?: AlertButton[]) => queue.push(title, message, buttons),
+    alert: (title: string, message?: string, buttons?: AlertButton[]) =>
+      queue.push(title, message, buttons),
     Host: () => null,
     shown() {
       const current = queue.current();
-      return current && { title: current.title, message: current.message, buttons: current.buttons.map((b) => b.text) };
+      return (
+        current && {
+          title: current.title,
+          message: current.message,
+          buttons: current.buttons.map((b) => b.text),
+        }
+      );
     },
     press(text: string) {
       const current = queue.current();

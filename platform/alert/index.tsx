@@ -28,7 +28,12 @@ function AlertHost() {
           aria-labelledby={`alert-title-${current.id}`}
           testID="alert"
         >
-          <Text style={styles.title} nativeID={`alert-title-${current.id}`} role="heading" aria-level={2}>
+          <Text
+            style={styles.title}
+            nativeID={`alert-title-${current.id}`}
+            role="heading"
+            aria-level={2}
+          >
             {current.title}
           </Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -41,7 +46,9 @@ function AlertHost() {
                 onPress={() => queue.press(current.id, button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -59,12 +66,29 @@ export const alerts: AlertFacility = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 17, fontWeight: '600', color: '#1d2457', textAlign: 'center', marginBottom: 8 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#1d2457',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   message: { fontSize: 14, color: '#1d2457', textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  button: { minHeight: 44, minWidth: 88, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 88,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 16, color: '#3a44a8', fontWeight: '600' },
   destructive: { color: '#b3261e' },
 });

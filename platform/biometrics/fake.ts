@@ -1,4 +1,4 @@
-import type { BiometricSensor, Biometrics } from './types';
+import type { Biometrics, BiometricSensor } from './types';
 
 /** Tests choose the sensor and the prompt's answer. */
 export function createFakeBiometrics(): Biometrics & {

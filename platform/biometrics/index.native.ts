@@ -22,7 +22,10 @@ export const biometrics = {
     return { available, kind: available ? kindOf(types) : null };
   },
   async authenticate(promptMessage) {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage, disableDeviceFallback: false });
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      disableDeviceFallback: false,
+    });
     return result.success;
   },
 } satisfies Biometrics;

@@ -1,4 +1,4 @@
-import type { CredentialStore, Credentials } from './types';
+import type { Credentials, CredentialStore } from './types';
 
 export function createFakeCredentialStore(): CredentialStore & { items: Map<string, Credentials> } {
   const items = new Map<string, Credentials>();

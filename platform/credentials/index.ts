@@ -7,7 +7,7 @@ import {
   putRecord,
 } from '@/platform/web-crypto/deviceKey';
 
-import type { CredentialStore, Credentials } from './types';
+import type { Credentials, CredentialStore } from './types';
 
 const KEY_NAME = 'credentials';
 const recordName = (service: string) => `credential:${service}`;

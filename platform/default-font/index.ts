@@ -27,4 +27,3 @@ export const setDefaultFontFamily: SetDefaultFontFamily = (next) => {
   withDefaultFamily(Text as unknown as Renderable, true);
   withDefaultFamily(TextInput as unknown as Renderable, false);
 };
-

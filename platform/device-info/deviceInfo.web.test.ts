@@ -2,7 +2,7 @@ import appJson from '../../app.json';
 import { deviceInfo } from './index';
 
 describe('web device info', () => {
-  it('names the platform and reads the app version from the app\'s identity', () => {
+  it("names the platform and reads the app version from the app's identity", () => {
     expect(deviceInfo.platformName).toBe('web');
     expect(deviceInfo.appVersion()).toBe(appJson.expo.version);
   });

@@ -12,13 +12,17 @@ describe('web encrypted store', () => {
     store.set('flag', 'false');
     await store.flush();
 
-    const everything = Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n');
+    const everything = Object.entries(localStorage)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n');
     expect(everything).not.toContain('secret-session-value');
     expect(Object.keys(localStorage).sort()).toEqual(['test.store:flag', 'test.store:jwt']);
 
     const reopened = encryptedStore.open('test.store', '');
     await reopened.ready;
-    expect(reopened.getString('jwt')).toBe(JSON.stringify('eyJhbGciOiJIUzI1NiJ9.secret-session-value'));
+    expect(reopened.getString('jwt')).toBe(
+      JSON.stringify('eyJhbGciOiJIUzI1NiJ9.secret-session-value'),
+    );
   });
 
   it('lets a removal win over a write still being sealed, and clears everything', async () => {

@@ -14,7 +14,9 @@ function deviceKey(id: string): string {
   if (kept) return kept;
   // MMKV takes at most 16 bytes of key.
   const made = Array.from(getRandomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
-  SecureStore.setItem(name, made, { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
+  SecureStore.setItem(name, made, {
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  });
   return made;
 }
 

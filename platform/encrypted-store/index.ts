@@ -22,7 +22,9 @@ function open(id: string, _encryptionKey: string): EncryptedKeyValueStore {
   };
 
   const storedKeys = () =>
-    Object.keys(localStorage).filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length));
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith(prefix))
+      .map((k) => k.slice(prefix.length));
 
   const ready = (async () => {
     const key = await keyPromise;

@@ -9,6 +9,7 @@ export function createFakeEventLog(): EventLog & { events: LoggedEvent[] } {
   const events: LoggedEvent[] = [];
   return {
     events,
-    trackEvent: async (name, properties) => void events.push({ name, properties: properties ?? {} }),
+    trackEvent: async (name, properties) =>
+      void events.push({ name, properties: properties ?? {} }),
   };
 }

@@ -7,7 +7,10 @@ type FetchLike = (url: string, init: RequestInit) => Promise<Response> | Respons
  * Tests route requests to a handler of their choosing (often the local backend's in-process
  * `app.request`); with none installed every request fails like a device without network.
  */
-export function createFakeHttp(): Http & { handler: FetchLike | null; calls: { url: string; init: RequestInit }[] } {
+export function createFakeHttp(): Http & {
+  handler: FetchLike | null;
+  calls: { url: string; init: RequestInit }[];
+} {
   const calls: { url: string; init: RequestInit }[] = [];
   const fake = {
     handler: null as FetchLike | null,
@@ -17,13 +20,26 @@ export function createFakeHttp(): Http & { handler: FetchLike | null; calls: { u
       if (!fake.handler) throw new TypeError('Network request failed');
       return fromFetch(await fake.handler(url, init));
     },
-    async upload(url: string, headers: Record<string, string>, parts: Parameters<Http['upload']>[2]) {
+    async upload(
+      url: string,
+      headers: Record<string, string>,
+      parts: Parameters<Http['upload']>[2],
+    ) {
       const form = new FormData();
       for (const part of parts) {
         if ('value' in part) form.append(part.name, part.value);
-        else form.append(part.name, new Blob(['picture'], { type: part.file.mime }), part.file.filename);
+        else
+          form.append(
+            part.name,
+            new Blob(['picture'], { type: part.file.mime }),
+            part.file.filename,
+          );
       }
-      return fake.request(url, { method: 'POST', headers: withoutContentType(headers), body: form });
+      return fake.request(url, {
+        method: 'POST',
+        headers: withoutContentType(headers),
+        body: form,
+      });
     },
   };
   return fake satisfies Http;

@@ -16,11 +16,22 @@ export const http = {
         const { filename, mime, width, height, sourceURL } = part.file;
         const uri = Platform.OS === 'ios' ? sourceURL.replace(/^file:\/\//, '') : sourceURL;
         // React Native's FormData takes a file as a {uri, name, type} record.
-        form.append(part.name, { uri, name: filename, type: mime, width, height } as unknown as Blob);
+        form.append(part.name, {
+          uri,
+          name: filename,
+          type: mime,
+          width,
+          height,
+        } as unknown as Blob);
       }
     }
     return fromFetch(
-      await fetch(url, { method: 'POST', headers: withoutContentType(headers), body: form, redirect: 'follow' }),
+      await fetch(url, {
+        method: 'POST',
+        headers: withoutContentType(headers),
+        body: form,
+        redirect: 'follow',
+      }),
     );
   },
 } satisfies Http;

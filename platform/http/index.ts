@@ -17,7 +17,12 @@ export const http = {
       }
     }
     return fromFetch(
-      await fetch(url, { method: 'POST', headers: withoutContentType(headers), body: form, redirect: 'follow' }),
+      await fetch(url, {
+        method: 'POST',
+        headers: withoutContentType(headers),
+        body: form,
+        redirect: 'follow',
+      }),
     );
   },
 } satisfies Http;

@@ -1,6 +1,9 @@
 import type { MediaPermission, MediaPermissions, PermissionAnswer } from './types';
 
-export function createFakeMediaPermissions(): MediaPermissions & { asked: MediaPermission[]; answer: PermissionAnswer } {
+export function createFakeMediaPermissions(): MediaPermissions & {
+  asked: MediaPermission[];
+  answer: PermissionAnswer;
+} {
   const fake = {
     asked: [] as MediaPermission[],
     answer: 'granted' as PermissionAnswer,

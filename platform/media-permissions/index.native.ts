@@ -8,8 +8,10 @@ const answerOf = (status: string): PermissionAnswer =>
 export const mediaPermissions = {
   async request(permission) {
     try {
-      if (permission === 'camera') return answerOf((await ImagePicker.requestCameraPermissionsAsync()).status);
-      if (permission === 'photoLibrary') return answerOf((await ImagePicker.requestMediaLibraryPermissionsAsync()).status);
+      if (permission === 'camera')
+        return answerOf((await ImagePicker.requestCameraPermissionsAsync()).status);
+      if (permission === 'photoLibrary')
+        return answerOf((await ImagePicker.requestMediaLibraryPermissionsAsync()).status);
     } catch {
       return 'unavailable';
     }

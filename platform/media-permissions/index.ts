@@ -9,7 +9,9 @@ export const mediaPermissions: MediaPermissions = {
     const query = typeof navigator !== 'undefined' ? navigator.permissions?.query : undefined;
     if (!query) return 'unavailable';
     try {
-      const status = await navigator.permissions.query({ name: NAMES[permission] as PermissionName });
+      const status = await navigator.permissions.query({
+        name: NAMES[permission] as PermissionName,
+      });
       return (status.state === 'prompt' ? 'undetermined' : status.state) as PermissionAnswer;
     } catch {
       return 'unavailable';

@@ -1,7 +1,10 @@
 import { mediaPermissions } from './index';
 
 const setQuery = (query: ((d: { name: string }) => Promise<{ state: string }>) | undefined) =>
-  Object.defineProperty(navigator, 'permissions', { value: query ? { query } : undefined, configurable: true });
+  Object.defineProperty(navigator, 'permissions', {
+    value: query ? { query } : undefined,
+    configurable: true,
+  });
 
 describe('media permissions in a browser', () => {
   it.each([

@@ -18,7 +18,11 @@ class FakeEventSource {
   }
 }
 
-const fetchMock = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ token: 'web-token-1' }) }));
+const fetchMock = jest.fn(async () => ({
+  ok: true,
+  status: 200,
+  json: async () => ({ token: 'web-token-1' }),
+}));
 Object.assign(globalThis, { EventSource: FakeEventSource, fetch: fetchMock });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -37,7 +41,7 @@ describe('web push stand-in', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('hands the messages of its token\'s stream to the listener until unsubscribed', async () => {
+  it("hands the messages of its token's stream to the listener until unsubscribed", async () => {
     const received: unknown[] = [];
     const stop = push.onMessage((m) => received.push(m));
     await settle();

@@ -8,7 +8,11 @@ function liveRegion(): HTMLElement {
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('data-testid', 'screen-reader-announcer');
     Object.assign(region.style, {
-      position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)',
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clip: 'rect(0 0 0 0)',
     });
     document.body.appendChild(region);
   }

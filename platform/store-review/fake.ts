@@ -1,6 +1,9 @@
 import type { RatingRequest, StoreReview } from './types';
 
-export function createFakeStoreReview(): StoreReview & { requests: RatingRequest[]; succeeds: boolean } {
+export function createFakeStoreReview(): StoreReview & {
+  requests: RatingRequest[];
+  succeeds: boolean;
+} {
   const fake = {
     requests: [] as RatingRequest[],
     succeeds: true,

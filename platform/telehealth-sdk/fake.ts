@@ -34,7 +34,10 @@ export type FakeTelehealthSdk = VeltrumSdk & {
 };
 
 /** An SDK whose answers tests choose; its emitter lets tests raise SDK events and errors. */
-export function createFakeTelehealthSdk(): { sdk: FakeTelehealthSdk; emitter: EmittingSdkEventEmitter } {
+export function createFakeTelehealthSdk(): {
+  sdk: FakeTelehealthSdk;
+  emitter: EmittingSdkEventEmitter;
+} {
   const emitter = createSdkEventEmitter();
   const calls: FakeSdkCall[] = [];
 
@@ -105,7 +108,16 @@ export function createFakeTelehealthSdk(): { sdk: FakeTelehealthSdk; emitter: Em
 }
 
 /** The module jest puts in place of the facility. */
-export function createFakeTelehealthSdkModule(): TelehealthSdkFacility & { fake: FakeTelehealthSdk; emitter: EmittingSdkEventEmitter } {
+export function createFakeTelehealthSdkModule(): TelehealthSdkFacility & {
+  fake: FakeTelehealthSdk;
+  emitter: EmittingSdkEventEmitter;
+} {
   const { sdk, emitter } = createFakeTelehealthSdk();
-  return { VeltrumSDK: sdk, SDKEventEmitter: emitter, TelehealthSdkHost: () => null, fake: sdk, emitter };
+  return {
+    VeltrumSDK: sdk,
+    SDKEventEmitter: emitter,
+    TelehealthSdkHost: () => null,
+    fake: sdk,
+    emitter,
+  };
 }

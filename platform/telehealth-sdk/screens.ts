@@ -10,10 +10,19 @@ export interface ConsultRequestInput {
 export type SubmitResult = Promise<string | undefined>;
 
 export type SdkScreen =
-  | { kind: 'consultRequest'; visitKinds: string[]; submit(input: ConsultRequestInput): SubmitResult }
-  | { kind: 'reschedule'; consult: SdkConsultRecord; submit(slot: Date): SubmitResult; onClose(): void }
+  | {
+      kind: 'consultRequest';
+      visitKinds: string[];
+      submit(input: ConsultRequestInput): SubmitResult;
+    }
+  | {
+      kind: 'reschedule';
+      consult: SdkConsultRecord;
+      submit(slot: Date): SubmitResult;
+      onClose(): void;
+    }
   | { kind: 'waitingRoom'; consult: SdkConsultRecord }
-  | { kind: 'messageCentre'; messages: SdkMessage[] }
+  | { kind: 'messageCenter'; messages: SdkMessage[] }
   | { kind: 'medicalInfo'; info: SdkMedicalInfo };
 
 type Listener = (screen: SdkScreen | undefined) => void;

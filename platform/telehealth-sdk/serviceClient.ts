@@ -13,8 +13,16 @@ export function errorMessage(body: unknown): string | undefined {
 }
 
 /** JSON calls to the SDK's service; a transport failure rejects, any answer resolves. */
-export function createServiceClient(http: Http, baseUrl: () => string, auth: () => Record<string, string>) {
-  return async function request(method: HttpRequest['method'], path: string, body?: unknown): Promise<ServiceAnswer> {
+export function createServiceClient(
+  http: Http,
+  baseUrl: () => string,
+  auth: () => Record<string, string>,
+) {
+  return async function request(
+    method: HttpRequest['method'],
+    path: string,
+    body?: unknown,
+  ): Promise<ServiceAnswer> {
     const init: HttpRequest = {
       method,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...auth() },
@@ -28,6 +36,10 @@ export function createServiceClient(http: Http, baseUrl: () => string, auth: () 
     } catch {
       parsed = undefined;
     }
-    return { status: response.status, ok: response.status >= 200 && response.status <= 299, body: parsed };
+    return {
+      status: response.status,
+      ok: response.status >= 200 && response.status <= 299,
+      body: parsed,
+    };
   };
 }

@@ -12,7 +12,10 @@ describe('visitSlots', () => {
   ])('at %s the first slot is %s, more than ten minutes ahead', (clock, first) => {
     const now = new Date(`2026-03-05T${clock}`);
     const [slot] = visitSlots(now);
-    expect(slot && `${String(slot.getHours()).padStart(2, '0')}:${String(slot.getMinutes()).padStart(2, '0')}`).toBe(first);
+    expect(
+      slot &&
+        `${String(slot.getHours()).padStart(2, '0')}:${String(slot.getMinutes()).padStart(2, '0')}`,
+    ).toBe(first);
     expect(slot && slot.getTime() - now.getTime()).toBeGreaterThan(10 * 60_000);
     expect(slot && slot.getTime() - now.getTime()).toBeLessThanOrEqual(15 * 60_000);
   });
@@ -20,7 +23,9 @@ describe('visitSlots', () => {
   it('steps by five minutes through the next day', () => {
     const slots = visitSlots(new Date('2026-03-05T12:00:00'));
     expect(slots).toHaveLength(288);
-    expect(slots.every((s, i) => i === 0 || differenceInMinutes(s, slots[i - 1]!) === 5)).toBe(true);
+    expect(slots.every((s, i) => i === 0 || differenceInMinutes(s, slots[i - 1]!) === 5)).toBe(
+      true,
+    );
   });
 });
 

@@ -14,7 +14,10 @@ export const SLOT_HORIZON_HOURS = 24;
 export function visitSlots(now: Date): Date[] {
   const earliest = addMinutes(now, SLOT_LEAD_MINUTES);
   let first = startOfMinute(earliest);
-  first = addMinutes(first, (SLOT_STEP_MINUTES - (first.getMinutes() % SLOT_STEP_MINUTES)) % SLOT_STEP_MINUTES);
+  first = addMinutes(
+    first,
+    (SLOT_STEP_MINUTES - (first.getMinutes() % SLOT_STEP_MINUTES)) % SLOT_STEP_MINUTES,
+  );
   if (first.getTime() <= earliest.getTime()) first = addMinutes(first, SLOT_STEP_MINUTES);
   const count = (SLOT_HORIZON_HOURS * 60) / SLOT_STEP_MINUTES;
   return Array.from({ length: count }, (_, i) => addMinutes(first, i * SLOT_STEP_MINUTES));

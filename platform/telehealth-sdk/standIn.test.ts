@@ -11,12 +11,22 @@ const http = createFakeHttp();
 http.handler = (url, init) => backend.app.request(url, init);
 
 const ava = demoCredentials[0]!;
-const answerOf = <T>(op: (cb: (answer: T) => void) => void) => new Promise<T>((resolve) => op(resolve));
+const answerOf = <T>(op: (cb: (answer: T) => void) => void) =>
+  new Promise<T>((resolve) => op(resolve));
 const devPost = (path: string, body: unknown) =>
-  backend.app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  backend.app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function sdkToken(): Promise<string> {
-  const res = await devPost('/api/auth/login', { email: ava.email, password: ava.password, type: 'MEMBER', version: 2 });
+  const res = await devPost('/api/auth/login', {
+    email: ava.email,
+    password: ava.password,
+    type: 'MEMBER',
+    version: 2,
+  });
   return (await res.json()).meta.veltrumSdkToken;
 }
 
@@ -53,7 +63,11 @@ describe('telehealth SDK stand-in', () => {
     expect(screens.current()).toBeUndefined();
     expect(events).toEqual([{ name: 'BH_CONSULT_COMPLETE', consult_id: 9001 }]);
     const [consult] = (await answerOf(sdk.getConsults)) as SdkConsultRecord[];
-    expect(consult).toMatchObject({ consult_type: 'Mental Health', status: 'Requested', is_on_demand: false });
+    expect(consult).toMatchObject({
+      consult_type: 'Mental Health',
+      status: 'Requested',
+      is_on_demand: false,
+    });
     expect(Date.parse(consult!.requested_date)).toBe(slot.getTime() - (slot.getTime() % 1000));
   });
 
@@ -63,9 +77,13 @@ describe('telehealth SDK stand-in', () => {
     await devPost('/__dev/sdk/fail', { match: 'consults' });
     const flow = screens.current();
     if (flow?.kind !== 'consultRequest') throw new Error('no consult-request screen');
-    expect(await flow.submit({ consultType: 'General Medical', slot: undefined })).toMatch(/could not book/);
+    expect(await flow.submit({ consultType: 'General Medical', slot: undefined })).toMatch(
+      /could not book/,
+    );
     expect(screens.current()).toBe(flow);
-    expect(errors).toEqual([{ message: 'The telehealth service is unavailable', is_logged_in: true }]);
+    expect(errors).toEqual([
+      { message: 'The telehealth service is unavailable', is_logged_in: true },
+    ]);
   });
 
   it('answers an opening failure with its error text, once per injected failure', async () => {
@@ -73,15 +91,20 @@ describe('telehealth SDK stand-in', () => {
     await devPost('/__dev/sdk/fail', { times: 2 });
     const answers = [];
     for (let i = 0; i < 3; i++) answers.push(await answerOf(sdk.RequestConsult));
-    expect(answers).toEqual([SdkAnswer.consultFlowError, SdkAnswer.consultFlowError, SdkAnswer.consultFlowOpened]);
+    expect(answers).toEqual([
+      SdkAnswer.consultFlowError,
+      SdkAnswer.consultFlowError,
+      SdkAnswer.consultFlowOpened,
+    ]);
   });
 
   it('opens the message centre and marks what it shows as read', async () => {
     const { sdk, screens } = await signedIn();
-    const unread = async () => ((await answerOf(sdk.getMessages)) as SdkMessage[]).filter((m) => !m.viewed).length;
+    const unread = async () =>
+      ((await answerOf(sdk.getMessages)) as SdkMessage[]).filter((m) => !m.viewed).length;
     expect(await unread()).toBe(2);
     expect(await answerOf(sdk.MessageCenter)).toBe(SdkAnswer.messageCenterOpened);
-    expect(screens.current()?.kind).toBe('messageCentre');
+    expect(screens.current()?.kind).toBe('messageCenter');
     expect(await unread()).toBe(0);
   });
 
@@ -105,7 +128,10 @@ describe('telehealth SDK stand-in', () => {
     await answerOf(sdk.RequestConsult);
     const flow = screens.current();
     if (flow?.kind !== 'consultRequest') throw new Error('no consult-request screen');
-    await flow.submit({ consultType: 'General Medical', slot: new Date(Date.now() + 3 * 3_600_000) });
+    await flow.submit({
+      consultType: 'General Medical',
+      slot: new Date(Date.now() + 3 * 3_600_000),
+    });
 
     const left = sdk.rescheduleConsult('9001');
     await new Promise((r) => setTimeout(r, 10));

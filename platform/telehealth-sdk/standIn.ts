@@ -1,11 +1,17 @@
 import type { Http } from '@/platform/http/types';
 
 import { createSdkEventEmitter, type EmittingSdkEventEmitter } from './channels';
-import { SDK_VERSION, SdkAnswer, SDKError, SdkEventNames, SDKEventName } from './constants';
-import { createScreenStore, type ConsultRequestInput, type ScreenStore } from './screens';
-import { errorMessage, createServiceClient, type ServiceAnswer } from './serviceClient';
+import { SDK_VERSION, SdkAnswer, SDKError, SDKEventName, SdkEventNames } from './constants';
+import { type ConsultRequestInput, createScreenStore, type ScreenStore } from './screens';
+import { createServiceClient, errorMessage, type ServiceAnswer } from './serviceClient';
 import { isoWithOffset, sdkDateText } from './slots';
-import type { GlimoraSsoAnswer, SdkConsultRecord, SdkMedicalInfo, SdkMessage, VeltrumSdk } from './types';
+import type {
+  GlimoraSsoAnswer,
+  SdkConsultRecord,
+  SdkMedicalInfo,
+  SdkMessage,
+  VeltrumSdk,
+} from './types';
 
 export interface TelehealthSdkStandIn {
   sdk: VeltrumSdk;
@@ -27,7 +33,11 @@ const RESCHEDULE_FAILED = 'We could not change your visit. Please try again.';
  * The SDK, drawn by the app itself: its state (the signed-in session) lives here, the member's
  * consults and messages at the SDK's service, and its screens in the host the root mounts.
  */
-export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: StandInOptions): TelehealthSdkStandIn {
+export function createTelehealthSdk({
+  http,
+  baseUrl,
+  now = () => new Date(),
+}: StandInOptions): TelehealthSdkStandIn {
   const emitter = createSdkEventEmitter();
   const screens = createScreenStore();
   let session: string | undefined;
@@ -41,23 +51,37 @@ export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: S
   });
 
   /** Every call but the sign-in: a refused session ends it, and the error channel says so. */
-  async function request(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<ServiceAnswer> {
+  async function request(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<ServiceAnswer> {
     const answer = await client(method, path, body);
     if (answer.status === 401 && session) {
       session = undefined;
       screens.close();
-      emitter.emit(SDKError, { message: errorMessage(answer.body) ?? 'Not logged in', is_logged_in: false });
+      emitter.emit(SDKError, {
+        message: errorMessage(answer.body) ?? 'Not logged in',
+        is_logged_in: false,
+      });
     }
     return answer;
   }
 
   const reportError = (answer: ServiceAnswer | undefined, fallback: string) => {
     if (answer?.status === 401) return; // already reported as the end of the session
-    emitter.emit(SDKError, { message: errorMessage(answer?.body) ?? fallback, is_logged_in: session !== undefined });
+    emitter.emit(SDKError, {
+      message: errorMessage(answer?.body) ?? fallback,
+      is_logged_in: session !== undefined,
+    });
   };
 
   /** A callback operation answers once, whatever happens inside it. */
-  function answerOnce<T>(callback: (answer: T) => void, onFailure: T, work: () => Promise<T>): void {
+  function answerOnce<T>(
+    callback: (answer: T) => void,
+    onFailure: T,
+    work: () => Promise<T>,
+  ): void {
     work().then(callback, () => callback(onFailure));
   }
 
@@ -67,7 +91,10 @@ export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: S
     return answer.ok ? (answer.body as SdkConsultRecord) : undefined;
   }
 
-  async function submitConsult({ consultType, slot }: ConsultRequestInput): Promise<string | undefined> {
+  async function submitConsult({
+    consultType,
+    slot,
+  }: ConsultRequestInput): Promise<string | undefined> {
     const start = slot ?? now();
     let answer: ServiceAnswer | undefined;
     try {
@@ -143,7 +170,11 @@ export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: S
         const answer = await request('GET', 'consult-options');
         const kinds = (answer.body as { visit_kinds?: unknown } | undefined)?.visit_kinds;
         if (!answer.ok || !Array.isArray(kinds)) return SdkAnswer.consultFlowError;
-        screens.show({ kind: 'consultRequest', visitKinds: kinds.map(String), submit: submitConsult });
+        screens.show({
+          kind: 'consultRequest',
+          visitKinds: kinds.map(String),
+          submit: submitConsult,
+        });
         return SdkAnswer.consultFlowOpened;
       });
     },
@@ -163,10 +194,12 @@ export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: S
         const answer = await request('GET', 'messages');
         if (!answer.ok || !Array.isArray(answer.body)) return SdkAnswer.messageCenterError;
         const messages = answer.body as SdkMessage[];
-        screens.show({ kind: 'messageCentre', messages });
+        screens.show({ kind: 'messageCenter', messages });
         const unread = messages.filter((m) => m.viewed !== true).map((m) => m.id);
         if (unread.length > 0) {
-          const read = await request('POST', 'messages/read', { ids: unread }).catch(() => undefined);
+          const read = await request('POST', 'messages/read', { ids: unread }).catch(
+            () => undefined,
+          );
           if (!read?.ok) reportError(read, 'Your messages could not be marked as read');
         }
         return SdkAnswer.messageCenterOpened;
@@ -184,34 +217,49 @@ export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: S
     },
 
     getMessages(callback) {
-      answerOnce<SdkMessage[] | string | undefined>(callback, SdkAnswer.messagesFailure, async () => {
-        if (!session) return undefined;
-        const answer = await request('GET', 'messages');
-        if (answer.status === 401) return undefined;
-        return answer.ok && Array.isArray(answer.body) ? (answer.body as SdkMessage[]) : SdkAnswer.messagesFailure;
-      });
+      answerOnce<SdkMessage[] | string | undefined>(
+        callback,
+        SdkAnswer.messagesFailure,
+        async () => {
+          if (!session) return undefined;
+          const answer = await request('GET', 'messages');
+          if (answer.status === 401) return undefined;
+          return answer.ok && Array.isArray(answer.body)
+            ? (answer.body as SdkMessage[])
+            : SdkAnswer.messagesFailure;
+        },
+      );
     },
 
     getConsults(callback) {
       answerOnce<SdkConsultRecord[] | string | undefined>(callback, undefined, async () => {
         if (!session) return undefined;
         const answer = await request('GET', 'consults');
-        return answer.ok && Array.isArray(answer.body) ? (answer.body as SdkConsultRecord[]) : undefined;
+        return answer.ok && Array.isArray(answer.body)
+          ? (answer.body as SdkConsultRecord[])
+          : undefined;
       });
     },
 
     getGlimoraSSOUrl(callback) {
-      answerOnce<GlimoraSsoAnswer | string>(callback, { error: 'The telehealth service cannot be reached' }, async () => {
-        if (!session) return { error: 'Not logged in' };
-        const answer = await request('GET', 'glimora_sso_url');
-        return answer.ok ? (answer.body as GlimoraSsoAnswer) : { error: errorMessage(answer.body) ?? 'Failure' };
-      });
+      answerOnce<GlimoraSsoAnswer | string>(
+        callback,
+        { error: 'The telehealth service cannot be reached' },
+        async () => {
+          if (!session) return { error: 'Not logged in' };
+          const answer = await request('GET', 'glimora_sso_url');
+          return answer.ok
+            ? (answer.body as GlimoraSsoAnswer)
+            : { error: errorMessage(answer.body) ?? 'Failure' };
+        },
+      );
     },
 
     async cancelConsult(consultId) {
       if (!session) throw new Error('Not logged in');
       const answer = await request('POST', `consults/${encodeURIComponent(consultId)}/cancel`);
-      if (!answer.ok) throw new Error(errorMessage(answer.body) ?? 'The visit could not be cancelled');
+      if (!answer.ok)
+        throw new Error(errorMessage(answer.body) ?? 'The visit could not be cancelled');
     },
 
     async rescheduleConsult(consultId) {
@@ -231,10 +279,14 @@ export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: S
           async submit(slot) {
             let answer: ServiceAnswer | undefined;
             try {
-              answer = await request('POST', `consults/${encodeURIComponent(consultId)}/reschedule`, {
-                requested_date: isoWithOffset(slot),
-                requested_dates: [sdkDateText(slot)],
-              });
+              answer = await request(
+                'POST',
+                `consults/${encodeURIComponent(consultId)}/reschedule`,
+                {
+                  requested_date: isoWithOffset(slot),
+                  requested_dates: [sdkDateText(slot)],
+                },
+              );
             } catch {
               answer = undefined;
             }
@@ -244,7 +296,10 @@ export function createTelehealthSdk({ http, baseUrl, now = () => new Date() }: S
             }
             settle(SdkAnswer.rescheduled);
             screens.close();
-            emitter.emit(SDKEventName, { name: SdkEventNames.consultRescheduled, consult_id: consult.consult_id });
+            emitter.emit(SDKEventName, {
+              name: SdkEventNames.consultRescheduled,
+              consult_id: consult.consult_id,
+            });
             return undefined;
           },
         });

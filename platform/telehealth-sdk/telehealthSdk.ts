@@ -14,4 +14,8 @@ export const VeltrumSDK: VeltrumSdk = standIn.sdk;
 export const SDKEventEmitter: SdkEventEmitter | undefined = standIn.emitter;
 export const TelehealthSdkHost = createHost(standIn.screens);
 
-export const telehealthSdk = { VeltrumSDK, SDKEventEmitter, TelehealthSdkHost } satisfies TelehealthSdkFacility;
+export const telehealthSdk = {
+  VeltrumSDK,
+  SDKEventEmitter,
+  TelehealthSdkHost,
+} satisfies TelehealthSdkFacility;

@@ -65,7 +65,10 @@ export interface SdkSubscription {
 }
 
 export interface SdkEventEmitter {
-  addListener(channel: typeof SDKEventName, listener: (event: SdkEventRecord) => void): SdkSubscription;
+  addListener(
+    channel: typeof SDKEventName,
+    listener: (event: SdkEventRecord) => void,
+  ): SdkSubscription;
   addListener(channel: typeof SDKError, listener: (error: SdkErrorRecord) => void): SdkSubscription;
   removeAllListeners(channel: SdkChannel): void;
 }

@@ -2,7 +2,13 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent } from './types';
 
-export const WebView: WebViewComponent = ({ uri, title, style, allowMediaCapture, softwareLayer }) => (
+export const WebView: WebViewComponent = ({
+  uri,
+  title,
+  style,
+  allowMediaCapture,
+  softwareLayer,
+}) => (
   <NativeWebView
     source={{ uri }}
     accessibilityLabel={title}

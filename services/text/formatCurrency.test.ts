@@ -1,6 +1,6 @@
-import { formatCurrency as formatCurrencyAndroid } from './formatCurrency.android';
 // The default module serves iOS and the web build.
 import { formatCurrency } from './formatCurrency';
+import { formatCurrency as formatCurrencyAndroid } from './formatCurrency.android';
 
 describe('formatCurrency', () => {
   it.each<[unknown, string, string]>([

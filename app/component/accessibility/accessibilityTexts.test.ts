@@ -1,4 +1,4 @@
-import { iconLabel, INPUTS, inputHint, inputLabel } from './A11Y';
+import { iconLabel, inputHint, inputLabel, INPUTS } from './A11Y';
 import { withHeadingPostfix } from './withHeadingPostfix';
 
 describe('withHeadingPostfix', () => {

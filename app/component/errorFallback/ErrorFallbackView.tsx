@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { HeadingText } from '@/app/component/accessibility/HeadingText';
+import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 
 import { errorFallbackStyle as style } from './errorFallbackStyle';
 

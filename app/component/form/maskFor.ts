@@ -1,4 +1,4 @@
-import { Masks, type MaskArray } from 'react-native-mask-input';
+import { type MaskArray, Masks } from 'react-native-mask-input';
 
 export type MaskType = 'datetime' | 'cel-phone' | 'custom';
 

@@ -15,7 +15,11 @@ import { themePlatform } from '@/theme/themePlatform';
 import { assignRef } from './assignRef';
 import { fieldLabel } from './fieldLabel';
 import type { ValidatedField } from './fieldProtocol';
-import { _validConfigKeys, type ValidationResult, ValidationService } from './validation/ValidationService';
+import {
+  _validConfigKeys,
+  type ValidationResult,
+  ValidationService,
+} from './validation/ValidationService';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 

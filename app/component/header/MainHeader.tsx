@@ -40,7 +40,9 @@ export function MainHeader({ navigation, options, route, back }: StackHeaderProp
         accessibilityRole="button"
         accessibilityLabel="Account"
         accessibilityHint="opens the account menu"
-        onPress={() => navigation.getParent('RightDrawer' as never)?.dispatch(DrawerActions.openDrawer())}
+        onPress={() =>
+          navigation.getParent('RightDrawer' as never)?.dispatch(DrawerActions.openDrawer())
+        }
         style={styles.side}
       >
         <Text style={styles.action}>Account</Text>

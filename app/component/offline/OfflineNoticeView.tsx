@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { HeadingText } from '@/app/component/accessibility/HeadingText';
+import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';
 

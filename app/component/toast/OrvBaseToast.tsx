@@ -4,8 +4,8 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { CloseToast } from '@/app/image/toast/close-toast';
 
-import type { ToastColors } from './toastKinds';
 import { orvBaseToastStyle as style } from './orvBaseToastStyle';
+import type { ToastColors } from './toastKinds';
 
 export type OrvBaseToastProps = ToastConfigParams<unknown> & {
   colors: ToastColors;

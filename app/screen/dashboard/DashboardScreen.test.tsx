@@ -6,14 +6,14 @@ import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { http } from '@/platform/http';
 import type { createFakeHttp } from '@/platform/http/fake';
-import { EventType as AuthEvent } from '@/services/AuthService';
-import { EventClient } from '@/services/EventClient';
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { LocalStorage } from '@/services/LocalStorage';
-import { PelionService, UNREACHABLE_ALERT } from '@/services/PelionService';
-import { ProfileAccountService } from '@/services/ProfileAccountService';
-import type { Profile } from '@/services/records';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import { EventClient } from '@/services/events/EventClient';
+import { ProfileAccountService } from '@/services/member/ProfileAccountService';
+import { PelionService, UNREACHABLE_ALERT } from '@/services/partner/PelionService';
+import { EventType as AuthEvent } from '@/services/session/AuthService';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import type { Profile } from '@/services/storage/records';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 import { DashboardScreen, REFRESH_SPINNER_MS } from './DashboardScreen';
 
@@ -126,12 +126,15 @@ describe('DashboardScreen', () => {
     ['has no list of its own', undefined, true],
     ['holds an empty list', [], false],
     ['lists the message centre', [{ name: 'MessageCenter', order: 3 }], true],
-  ])('shows the fixed items, and the message centre when the profile %s', async (_name, widgets, messageCentre) => {
-    signedInAs({ id: '1', ...(widgets ? { widgets } : {}) });
-    await showDashboard();
-    expect(screen.getByTestId('TelehealthWidget')).toBeTruthy();
-    expect(screen.queryByTestId('MessageCenterWidget') !== null).toBe(messageCentre);
-  });
+  ])(
+    'shows the fixed items, and the message centre when the profile %s',
+    async (_name, widgets, messageCenter) => {
+      signedInAs({ id: '1', ...(widgets ? { widgets } : {}) });
+      await showDashboard();
+      expect(screen.getByTestId('TelehealthWidget')).toBeTruthy();
+      expect(screen.queryByTestId('MessageCenterWidget') !== null).toBe(messageCenter);
+    },
+  );
 
   it('is hidden from screen readers while another screen covers it', async () => {
     signedInAs({ id: '1' });
@@ -144,7 +147,9 @@ describe('DashboardScreen', () => {
           <DashboardScreen />
         </SafeAreaProvider>,
       );
-      expect(screen.getByTestId('DashboardScreen', { includeHiddenElements: true }).props).toMatchObject({
+      expect(
+        screen.getByTestId('DashboardScreen', { includeHiddenElements: true }).props,
+      ).toMatchObject({
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',
       });
@@ -159,15 +164,23 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('MessageCenterWidget')).toBeTruthy();
   });
 
-  it('puts the insurer\'s under-18 banner above the visits for its groups', async () => {
+  it("puts the insurer's under-18 banner above the visits for its groups", async () => {
     signedInAs({ id: '1', group: 'ZORERO' });
     await showDashboard();
     act(() =>
       new EventClient().emitEvent(SDKServiceType.ALL_CONSULTS, [
-        { consult_id: 1, consult_type: 'General Medical', status: 'Requested', requested_date: '2099-01-01T10:00:00Z', communication_method: 'Video' },
+        {
+          consult_id: 1,
+          consult_type: 'General Medical',
+          status: 'Requested',
+          requested_date: '2099-01-01T10:00:00Z',
+          communication_method: 'Video',
+        },
       ]),
     );
-    const ids = screen.root.findAll((n) => String(n.type) === 'View' && typeof n.props.testID === 'string').map((n) => String(n.props.testID));
+    const ids = screen.root
+      .findAll((n) => String(n.type) === 'View' && typeof n.props.testID === 'string')
+      .map((n) => String(n.props.testID));
     const banner = ids.indexOf('TessaronBenefitAlertBanner');
     expect(banner).toBeGreaterThanOrEqual(0);
     expect(banner).toBeLessThan(ids.indexOf('UpcomingVisits'));

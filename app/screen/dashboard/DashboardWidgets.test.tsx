@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import * as GroupFeatures from '@/services/GroupFeatureService';
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { LocalStorage } from '@/services/LocalStorage';
-import { ProfileAccountService } from '@/services/ProfileAccountService';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import * as GroupFeatures from '@/services/member/GroupFeatureService';
+import { ProfileAccountService } from '@/services/member/ProfileAccountService';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 import { DashboardWidgets } from './DashboardWidgets';
 import type { WidgetProps } from './widgets/widgetTypes';
@@ -15,9 +15,23 @@ jest.mock('./widgets/widgetRegistry', () => {
   const { Text } = jest.requireActual('react-native');
   const Card = ({ title }: WidgetProps) => <Text testID={`widget-${title}`}>{title}</Text>;
   const availableWidgets = {
-    MessageCenter: { component: Card, props: { title: 'MESSAGE CENTER', icon: '', showWidget: false }, order: 0 },
-    GlimoraChronicCare: { component: Card, props: { title: 'Meet Glimora', icon: '', showWidget: true }, feature: null, order: 0 },
-    PricePrescriptions: { component: Card, props: { title: 'PRICE PRESCRIPTIONS', icon: 'rx', showWidget: true }, feature: 'RX', order: 0 },
+    MessageCenter: {
+      component: Card,
+      props: { title: 'MESSAGE CENTER', icon: '', showWidget: false },
+      order: 0,
+    },
+    GlimoraChronicCare: {
+      component: Card,
+      props: { title: 'Meet Glimora', icon: '', showWidget: true },
+      feature: null,
+      order: 0,
+    },
+    PricePrescriptions: {
+      component: Card,
+      props: { title: 'PRICE PRESCRIPTIONS', icon: 'rx', showWidget: true },
+      feature: 'RX',
+      order: 0,
+    },
   };
   return { availableWidgets, initWidgets: defaultWidgetList(availableWidgets) };
 });
@@ -33,7 +47,7 @@ beforeEach(async () => {
 });
 
 describe('DashboardWidgets', () => {
-  it('shows only the always-shown widgets until the group\'s flags are read, then the ones the group has', async () => {
+  it("shows only the always-shown widgets until the group's flags are read, then the ones the group has", async () => {
     let release!: () => void;
     const read = GroupFeatures.GroupFeatureService.checkAllFeatures(LocalStorage.getGroup());
     const flags = jest
@@ -57,7 +71,12 @@ describe('DashboardWidgets', () => {
     render(<DashboardWidgets />);
     await act(async () => undefined);
     const bridge = VeltrumSdkService.getInstance();
-    const visit = (id: number) => ({ consult_id: id, consult_type: 'General Medical', status: 'Requested', requested_date: '2099-01-01T10:00:00Z' });
+    const visit = (id: number) => ({
+      consult_id: id,
+      consult_type: 'General Medical',
+      status: 'Requested',
+      requested_date: '2099-01-01T10:00:00Z',
+    });
     act(() => bridge.emitEvent(SDKServiceType.ALL_CONSULTS, [visit(1), visit(2)]));
     expect(screen.getAllByTestId(/^UpcomingVisit-/)).toHaveLength(2);
     act(() => bridge.emitEvent(SDKServiceType.ALL_CONSULTS, []));

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EventClient } from '@/services/EventClient';
-import { readGroupFeatures } from '@/services/GroupFeatureService';
-import { LocalStorage } from '@/services/LocalStorage';
-import { ProfileAccountService } from '@/services/ProfileAccountService';
-import type { Consult } from '@/services/records';
-import { SDKServiceType } from '@/services/VeltrumSdkService';
+import { EventClient } from '@/services/events/EventClient';
+import { readGroupFeatures } from '@/services/member/GroupFeatureService';
+import { ProfileAccountService } from '@/services/member/ProfileAccountService';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import type { Consult } from '@/services/storage/records';
+import { SDKServiceType } from '@/services/telehealth/VeltrumSdkService';
 
 import { TelehealthWidget } from './telehealth/TelehealthWidget';
 import { TessaronBenefitAlertBanner } from './TessaronBenefitAlertBanner';
@@ -17,7 +17,12 @@ import { availableWidgets } from './widgets/widgetRegistry';
 import type { VisibleWidget } from './widgets/widgetTypes';
 
 /** The member's list before the group is known: only the widgets every group has. */
-const provisionalWidgets = () => visibleWidgetList(memberWidgetList(ProfileAccountService.profile?.widgets, availableWidgets), availableWidgets, null);
+const provisionalWidgets = () =>
+  visibleWidgetList(
+    memberWidgetList(ProfileAccountService.profile?.widgets, availableWidgets),
+    availableWidgets,
+    null,
+  );
 
 /** The dashboard's content: the fixed items, then the registry widgets the member's group unlocks. */
 export function DashboardWidgets() {
@@ -37,7 +42,9 @@ export function DashboardWidgets() {
     void readGroupFeatures().then((features) => {
       // Flags that cannot be read leave the provisional list: a feature not known is not granted.
       if (!live || !features) return;
-      setWidgets(visibleWidgetList(list, availableWidgets, { features, group: LocalStorage.getGroup() }));
+      setWidgets(
+        visibleWidgetList(list, availableWidgets, { features, group: LocalStorage.getGroup() }),
+      );
       setShowBenefitBanner(showsUnder18Notice(LocalStorage.getProfile()));
     });
     return () => {

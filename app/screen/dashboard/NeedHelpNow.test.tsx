@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { LocalStorage } from '@/services/LocalStorage';
-import { MatomoService } from '@/services/MatomoService';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 import { NeedHelpNow } from './NeedHelpNow';
 
-const sdkCall = jest.spyOn(VeltrumSdkService.getInstance(), 'call').mockResolvedValue('Consult Request Flow Opened');
+const sdkCall = jest
+  .spyOn(VeltrumSdkService.getInstance(), 'call')
+  .mockResolvedValue('Consult Request Flow Opened');
 
 async function draw(ui: React.ReactElement) {
   render(ui);
@@ -41,10 +43,17 @@ describe('NeedHelpNow', () => {
     expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.CONSULTATION);
   });
 
-  it('reports each banner\'s tap under its own place', async () => {
+  it("reports each banner's tap under its own place", async () => {
     LocalStorage.setGroup({ prices: [{ type: 'Telehealth' }] });
-    const tracker = MatomoService.getInstance({ telehealthId: 'TH-1', groupCode: 'G', url: 'https://m.example/matomo.php', siteId: '1' });
-    const track = jest.spyOn(tracker as MatomoService, 'trackEvent').mockImplementation(() => undefined);
+    const tracker = MatomoService.getInstance({
+      telehealthId: 'TH-1',
+      groupCode: 'G',
+      url: 'https://m.example/matomo.php',
+      siteId: '1',
+    });
+    const track = jest
+      .spyOn(tracker as MatomoService, 'trackEvent')
+      .mockImplementation(() => undefined);
     await draw(
       <>
         <NeedHelpNow calledFrom="Find Providers" />

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { type GroupFeatures, readGroupFeatures } from '@/services/GroupFeatureService';
-import { MatomoService } from '@/services/MatomoService';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import { type GroupFeatures, readGroupFeatures } from '@/services/member/GroupFeatureService';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 import { needHelpNowView } from './needHelpNowView';
 

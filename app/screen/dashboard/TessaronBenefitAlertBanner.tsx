@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { A11Y } from '@/app/component/accessibility/A11Y';
-import { MatomoService } from '@/services/MatomoService';
+import { MatomoService } from '@/services/analytics/MatomoService';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';

@@ -24,7 +24,11 @@ export function WidgetHeader({ icon, title, style, ...rest }: WidgetHeaderProps)
             <WidgetIcon name={icon} size={orvIconSize.navPanels} color={orvBaseColor.white} />
           </View>
         ) : null}
-        <HeadingText accessibilityTargetName={title} headingLevel={2} style={[styles.title, isWidgetGlyph(icon) && styles.titleAfterIcon]}>
+        <HeadingText
+          accessibilityTargetName={title}
+          headingLevel={2}
+          style={[styles.title, isWidgetGlyph(icon) && styles.titleAfterIcon]}
+        >
           {title}
         </HeadingText>
       </View>

@@ -1,5 +1,5 @@
-import { PelionService } from '@/services/PelionService';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import { PelionService } from '@/services/partner/PelionService';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 /**
  * Fresh messages and visits from the SDK bridge and a member-API sign-in, side by side and not

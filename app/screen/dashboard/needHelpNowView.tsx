@@ -7,7 +7,8 @@ import { orvBaseColor } from '@/theme/orvBaseColor';
 import { needHelpNowStyle as s } from './needHelpNowStyle';
 import { WidgetIcon } from './WidgetIcon';
 
-export const NEED_HELP_NOW_BLURB = 'Our 24/7 telehealth providers can diagnose, treat, and prescribe medications for common issues.';
+export const NEED_HELP_NOW_BLURB =
+  'Our 24/7 telehealth providers can diagnose, treat, and prescribe medications for common issues.';
 
 /** The picture banner inviting the member to see a doctor now instead of searching. */
 export function needHelpNowView({ onPress }: { onPress(): void }) {

@@ -1,11 +1,12 @@
 import { NavigationService } from '@/navigation/NavigationService';
-import type { MatomoService } from '@/services/MatomoService';
-import type { Profile } from '@/services/records';
+import type { MatomoService } from '@/services/analytics/MatomoService';
+import type { Profile } from '@/services/storage/records';
 
 /** Groups of this insurer get the note on behavioural health for members under 18. */
 const INSURER_GROUP = 'ZORERO';
 
-export const UNDER_18_NOTICE = 'Participants/Dependents under age 18 seeking virtual behavioral health services, click';
+export const UNDER_18_NOTICE =
+  'Participants/Dependents under age 18 seeking virtual behavioral health services, click';
 
 export function showsUnder18Notice(profile: Profile | null | undefined): boolean {
   return typeof profile?.group === 'string' && profile.group.includes(INSURER_GROUP);

@@ -8,7 +8,12 @@ import { orvFontFamily } from '@/theme/orvFontFamily';
 import { byPlatform, themePlatform } from '@/theme/themePlatform';
 
 const cardShadow = byPlatform(themePlatform, {
-  ios: { shadowColor: orvBaseColor.black, shadowRadius: 3, shadowOpacity: 0.2, shadowOffset: { width: 0, height: 4 } },
+  ios: {
+    shadowColor: orvBaseColor.black,
+    shadowRadius: 3,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 4 },
+  },
   android: { elevation: 3 },
 });
 

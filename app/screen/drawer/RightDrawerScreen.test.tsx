@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
-import { AuthService, EventType } from '@/services/AuthService';
+import { AuthService, EventType } from '@/services/session/AuthService';
 
 import { RightDrawerScreen } from './RightDrawerScreen';
 

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
-import { AuthService } from '@/services/AuthService';
+import { AuthService } from '@/services/session/AuthService';
 
 /** The account drawer; its other entries come with the account features. */
 export function RightDrawerScreen(_props: DrawerContentComponentProps) {

@@ -17,7 +17,9 @@ describe('map markers', () => {
       ['5', false],
     ]);
     expect(markers[0]).toMatchObject({ latitude: 40.5, longitude: -73.9, placeType: 'providers' });
-    expect(markers.every((m) => !Number.isNaN(m.latitude) && !Number.isNaN(m.longitude))).toBe(true);
+    expect(markers.every((m) => !Number.isNaN(m.latitude) && !Number.isNaN(m.longitude))).toBe(
+      true,
+    );
   });
 
   it('reads a place location as longitude then latitude', () => {
@@ -25,7 +27,13 @@ describe('map markers', () => {
       { placeType: 'pharmacies', place: { location: [-73.9, 40.5] } },
       { placeType: 'hospitals', place: {} },
     ]);
-    expect(pharmacy).toEqual({ id: '40.5--73.9', latitude: 40.5, longitude: -73.9, placeType: 'pharmacies', hasPosition: true });
+    expect(pharmacy).toEqual({
+      id: '40.5--73.9',
+      latitude: 40.5,
+      longitude: -73.9,
+      placeType: 'pharmacies',
+      hasPosition: true,
+    });
     expect(nowhere?.hasPosition).toBe(false);
   });
 });

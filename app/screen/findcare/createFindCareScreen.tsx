@@ -23,6 +23,7 @@ export interface FindCareConfig {
 
 /** Until the find-care feature lands, each configuration shows as a titled screen. */
 export function createFindCareScreen(configuration: FindCareConfig): ComponentType {
-  const routeName = configuration.cacheServiceKeyName === 'providerScreen' ? 'FindCareScreen' : 'FacilitiesScreen';
+  const routeName =
+    configuration.cacheServiceKeyName === 'providerScreen' ? 'FindCareScreen' : 'FacilitiesScreen';
   return placeholderScreen(routeName, configuration.pageTitle);
 }

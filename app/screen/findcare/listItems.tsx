@@ -1,7 +1,12 @@
 import { Text, View } from 'react-native';
 
 // Stand-in cards until the find-care feature draws its own.
-export function CareListItem({ listItem }: { listItem: { name?: string }; containerStyle?: unknown }) {
+export function CareListItem({
+  listItem,
+}: {
+  listItem: { name?: string };
+  containerStyle?: unknown;
+}) {
   return (
     <View>
       <Text>{listItem.name ?? ''}</Text>
@@ -9,7 +14,12 @@ export function CareListItem({ listItem }: { listItem: { name?: string }; contai
   );
 }
 
-export function FacilitiesListItem({ listItem }: { listItem: { name?: string }; containerStyle?: unknown }) {
+export function FacilitiesListItem({
+  listItem,
+}: {
+  listItem: { name?: string };
+  containerStyle?: unknown;
+}) {
   return (
     <View>
       <Text>{listItem.name ?? ''}</Text>

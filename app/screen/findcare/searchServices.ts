@@ -1,4 +1,4 @@
-import { EventClient } from '@/services/EventClient';
+import { EventClient } from '@/services/events/EventClient';
 
 // The find-care feature fills these in; the route configurations only need their events.
 export class ProviderService extends EventClient {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EventType as AuthEvent } from '@/services/AuthService';
-import { EventClient } from '@/services/EventClient';
-import { LocalStorage } from '@/services/LocalStorage';
+import { EventClient } from '@/services/events/EventClient';
+import { EventType as AuthEvent } from '@/services/session/AuthService';
+import { LocalStorage } from '@/services/storage/LocalStorage';
 
 import { LoginScreen } from './LoginScreen';
 

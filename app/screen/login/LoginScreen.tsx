@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ValidationResults } from '@/app/component/form/ValidatedForm';
-import { EventType as AuthEvent } from '@/services/AuthService';
-import { EventClient } from '@/services/EventClient';
-import { LocalStorage } from '@/services/LocalStorage';
+import { EventClient } from '@/services/events/EventClient';
+import { EventType as AuthEvent } from '@/services/session/AuthService';
+import { LocalStorage } from '@/services/storage/LocalStorage';
 
 import { chooseLoginFailure, lockEnd } from './loginFailure';
 import { type LoginHandlers, type LoginState, loginView } from './LoginView';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { inputHint, inputLabel, INPUTS } from '@/app/component/accessibility/A11Y';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
-import { INPUTS, inputHint, inputLabel } from '@/app/component/accessibility/A11Y';
 import { ValidatedForm, type ValidationResults } from '@/app/component/form/ValidatedForm';
 import { ValidatedSubmit } from '@/app/component/form/ValidatedSubmit';
 import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';

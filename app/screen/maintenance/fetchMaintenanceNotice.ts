@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { ApiService } from '@/services/ApiService';
+import { ApiService } from '@/services/api/ApiService';
 
 import { type MaintenanceNotice, parseMaintenanceNotice } from './maintenanceNotice';
 

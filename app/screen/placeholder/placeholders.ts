@@ -4,19 +4,37 @@ import { placeholderScreen } from './placeholderScreen';
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
 export const SecurityScreen = placeholderScreen('SecurityScreen', 'Security');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
-export const TessaronBenefitAlertScreen = placeholderScreen('TessaronBenefitAlertScreen', 'Tessaron Benefit Alert');
+export const TessaronBenefitAlertScreen = placeholderScreen(
+  'TessaronBenefitAlertScreen',
+  'Tessaron Benefit Alert',
+);
 export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
 export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
-export const InsuranceSnapshotScreen = placeholderScreen('InsuranceSnapshotScreen', 'Your Insurance Snapshot');
-export const PricePrescriptionScreen = placeholderScreen('PricePrescriptionScreen', 'Price Prescriptions');
-export const PrescriptionDetailsScreen = placeholderScreen('PrescriptionDetailsScreen', 'Prescription Details');
+export const InsuranceSnapshotScreen = placeholderScreen(
+  'InsuranceSnapshotScreen',
+  'Your Insurance Snapshot',
+);
+export const PricePrescriptionScreen = placeholderScreen(
+  'PricePrescriptionScreen',
+  'Price Prescriptions',
+);
+export const PrescriptionDetailsScreen = placeholderScreen(
+  'PrescriptionDetailsScreen',
+  'Prescription Details',
+);
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
 export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
 export const FavoritesScreen = placeholderScreen('FavoritesScreen', 'Favorites');
 export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
-export const BeatTheDeductibleScreen = placeholderScreen('BeatTheDeductibleScreen', 'Beat The Deductible');
-export const CostSavingPdfViewerScreen = placeholderScreen('CostSavingPdfViewerScreen', 'Cost Saving Pdf Viewer');
+export const BeatTheDeductibleScreen = placeholderScreen(
+  'BeatTheDeductibleScreen',
+  'Beat The Deductible',
+);
+export const CostSavingPdfViewerScreen = placeholderScreen(
+  'CostSavingPdfViewerScreen',
+  'Cost Saving Pdf Viewer',
+);
 export const AddDependentsScreen = placeholderScreen('AddDependentsScreen', 'Add Dependent(s)');
 export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Family Member');
 export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
@@ -32,6 +50,15 @@ export const WhoAreYouScreen = placeholderScreen('WhoAreYouScreen', 'Register');
 export const LookupStudentScreen = placeholderScreen('LookupStudentScreen', 'Register');
 export const AccountScreen = placeholderScreen('AccountScreen', 'Register');
 export const AccountPhoneScreen = placeholderScreen('AccountPhoneScreen', 'Register');
-export const AccountInsuranceScreen = placeholderScreen('AccountInsuranceScreen', 'Account Insurance');
-export const MultiFactorAuthScreen = placeholderScreen('MultiFactorAuthScreen', 'Two Factor Authentication');
-export const MultiFactorPinScreen = placeholderScreen('MultiFactorPinScreen', 'Two Factor Authentication');
+export const AccountInsuranceScreen = placeholderScreen(
+  'AccountInsuranceScreen',
+  'Account Insurance',
+);
+export const MultiFactorAuthScreen = placeholderScreen(
+  'MultiFactorAuthScreen',
+  'Two Factor Authentication',
+);
+export const MultiFactorPinScreen = placeholderScreen(
+  'MultiFactorPinScreen',
+  'Two Factor Authentication',
+);

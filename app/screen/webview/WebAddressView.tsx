@@ -1,8 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { WebView } from '@/platform/web-view';
+import { isOpenableAddress } from '@/services/api/isOpenableAddress';
 
-import { isOpenableAddress } from '@/services/isOpenableAddress';
 import { webViewStyle } from './webViewStyle';
 
 export interface WebAddressViewProps {
@@ -14,7 +14,13 @@ export interface WebAddressViewProps {
 }
 
 /** Empty while there is no address; a one-line notice for anything but a web page. */
-export function WebAddressView({ url, title, testID, pageStyle, softwareLayer }: WebAddressViewProps) {
+export function WebAddressView({
+  url,
+  title,
+  testID,
+  pageStyle,
+  softwareLayer,
+}: WebAddressViewProps) {
   return (
     <View style={webViewStyle.screen} testID={testID}>
       {url === '' ? null : isOpenableAddress(url) ? (

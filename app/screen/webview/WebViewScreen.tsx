@@ -9,5 +9,12 @@ type Props = { route: RouteProp<{ WebViewScreen: { url?: string } | undefined },
 export function WebViewScreen({ route }: Props) {
   // The address is taken once, when the screen is first shown.
   const [url] = useState(() => route.params?.url ?? '');
-  return <WebAddressView url={url} title="Web View" testID="WebViewScreen" pageStyle={webViewStyle.page} />;
+  return (
+    <WebAddressView
+      url={url}
+      title="Web View"
+      testID="WebViewScreen"
+      pageStyle={webViewStyle.page}
+    />
+  );
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { isOpenableAddress } from '@/services/api/isOpenableAddress';
+
 import { Browser } from './Browser';
-import { isOpenableAddress } from '@/services/isOpenableAddress';
 import { WebViewScreen } from './WebViewScreen';
 
 describe('web pages inside the app', () => {
@@ -20,7 +21,8 @@ describe('web pages inside the app', () => {
     expect(isOpenableAddress(url)).toBe(expected);
   });
 
-  const route = (url?: string) => ({ key: 'k', name: 'Browser', params: url === undefined ? undefined : { url } }) as never;
+  const route = (url?: string) =>
+    ({ key: 'k', name: 'Browser', params: url === undefined ? undefined : { url } }) as never;
 
   it('shows the page, a one-line notice for anything else, and nothing without an address', () => {
     const { unmount } = render(<Browser route={route('https://legal.example/')} />);

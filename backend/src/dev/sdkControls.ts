@@ -16,17 +16,22 @@ export function sdkDevControls(state: BackendState): Hono {
   const dev = new Hono();
 
   const memberOf = (input: Record<string, unknown>) =>
-    typeof input.memberId === 'string' ? findAccount(state, input.memberId) : findAccountByEmail(state, input.email);
+    typeof input.memberId === 'string'
+      ? findAccount(state, input.memberId)
+      : findAccountByEmail(state, input.email);
 
   dev.post('/fail', async (c) => {
     const input = (await readJson(c)) ?? {};
-    if (!isRecord(input)) return failure(c, 400, { validationErrors: ['The failure must be a JSON object'] });
+    if (!isRecord(input))
+      return failure(c, 400, { validationErrors: ['The failure must be a JSON object'] });
     const { times = 1, status = 503, match } = input;
     if (!(typeof times === 'number' && Number.isInteger(times) && times > 0)) {
       return failure(c, 400, { validationErrors: ['times must be a positive whole number'] });
     }
-    if (!isStatus(status) || status < 400) return failure(c, 400, { validationErrors: ['status must be 400 to 599'] });
-    if (match !== undefined && typeof match !== 'string') return failure(c, 400, { validationErrors: ['match must be a text'] });
+    if (!isStatus(status) || status < 400)
+      return failure(c, 400, { validationErrors: ['status must be 400 to 599'] });
+    if (match !== undefined && typeof match !== 'string')
+      return failure(c, 400, { validationErrors: ['match must be a text'] });
     const entry = { remaining: times, status, match };
     state.sdk.failures.push(entry);
     return c.json(entry, 201);
@@ -38,7 +43,9 @@ export function sdkDevControls(state: BackendState): Hono {
   });
 
   dev.get('/consults', (c) => {
-    const wanted = c.req.query('email') ? findAccountByEmail(state, c.req.query('email'))?.memberId : c.req.query('memberId');
+    const wanted = c.req.query('email')
+      ? findAccountByEmail(state, c.req.query('email'))?.memberId
+      : c.req.query('memberId');
     const all = Object.entries(state.sdk.members).flatMap(([memberId, records]) =>
       records.consults.map((consult) => ({ memberId, ...consult })),
     );
@@ -51,11 +58,18 @@ export function sdkDevControls(state: BackendState): Hono {
     const input = await readJson(c);
     const status = isRecord(input) ? input.status : undefined;
     if (!(SETTABLE as readonly unknown[]).includes(status)) {
-      return failure(c, 400, { validationErrors: [`status must be one of ${SETTABLE.join(', ')}`] });
+      return failure(c, 400, {
+        validationErrors: [`status must be one of ${SETTABLE.join(', ')}`],
+      });
     }
     const proposed = isRecord(input) ? input.proposed_dates : undefined;
-    if (proposed !== undefined && !(Array.isArray(proposed) && proposed.length > 0 && proposed.every(isSdkDateText))) {
-      return failure(c, 400, { validationErrors: ['proposed_dates must list "yyyy-MM-dd HH:mm:ss +hh:mm" texts'] });
+    if (
+      proposed !== undefined &&
+      !(Array.isArray(proposed) && proposed.length > 0 && proposed.every(isSdkDateText))
+    ) {
+      return failure(c, 400, {
+        validationErrors: ['proposed_dates must list "yyyy-MM-dd HH:mm:ss +hh:mm" texts'],
+      });
     }
     setConsultStatus(found.consult, status as Settable, proposed as string[] | undefined);
     return c.json(found.consult);

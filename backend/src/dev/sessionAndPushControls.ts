@@ -13,7 +13,8 @@ function messageFrom(input: unknown): PushDelivery | string {
   if (!isRecord(input)) return 'message must be a record';
   const { category, contentAvailable, messageId, data } = input;
   if (category !== undefined && typeof category !== 'string') return 'category must be a text';
-  if (contentAvailable !== undefined && typeof contentAvailable !== 'boolean') return 'contentAvailable must be a flag';
+  if (contentAvailable !== undefined && typeof contentAvailable !== 'boolean')
+    return 'contentAvailable must be a flag';
   if (messageId !== undefined && typeof messageId !== 'string') return 'messageId must be a text';
   if (data !== undefined && !isRecord(data)) return 'data must be a record';
   return {

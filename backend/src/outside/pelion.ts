@@ -61,7 +61,10 @@ export function registerPelion(app: Hono, state: BackendState): void {
     return c.json({
       valid: true,
       registered: 'true',
-      authentication: { domain_id: domainIdOf(memberId), jwt_token: issueServiceToken('pelion', memberId) },
+      authentication: {
+        domain_id: domainIdOf(memberId),
+        jwt_token: issueServiceToken('pelion', memberId),
+      },
     });
   });
 
@@ -74,13 +77,18 @@ export function registerPelion(app: Hono, state: BackendState): void {
       return c.json({ error: 'Unknown member' });
     }
     const session = randomBytes(12).toString('hex');
-    return c.json({ actions: [{ type: 'webview', value: `${new URL(c.req.url).origin}/sword/webview?session=${session}` }] });
+    return c.json({
+      actions: [
+        { type: 'webview', value: `${new URL(c.req.url).origin}/sword/webview?session=${session}` },
+      ],
+    });
   });
 
   pelion.get('/sdk/glimora_sso_url', (c) => {
     const memberId = bearerMember(c);
     if (!memberId) return c.json({ error: 'Unauthorized' });
-    if (c.req.query('logged_in_member_id') !== domainIdOf(memberId)) return c.json({ error: 'Unknown member' });
+    if (c.req.query('logged_in_member_id') !== domainIdOf(memberId))
+      return c.json({ error: 'Unknown member' });
     const code = randomBytes(12).toString('hex');
     return c.json({ url: `${new URL(c.req.url).origin}/glimora/sso?code=${code}` });
   });
@@ -89,6 +97,8 @@ export function registerPelion(app: Hono, state: BackendState): void {
   app.route('/pelion', pelion);
 
   app.get('/sword/webview', (c) =>
-    c.html('<!doctype html><html lang="en"><head><title>Back and joint care</title></head><body><main><h1>Digital physical therapy</h1><p>Your programme is ready.</p></main></body></html>'),
+    c.html(
+      '<!doctype html><html lang="en"><head><title>Back and joint care</title></head><body><main><h1>Digital physical therapy</h1><p>Your programme is ready.</p></main></body></html>',
+    ),
   );
 }

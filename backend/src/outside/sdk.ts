@@ -21,7 +21,12 @@ import { readServiceToken } from '../telehealth/tokens';
 type SdkEnv = { Variables: { memberId: string } };
 
 /** The SDK's failure body: what its error channel reports to the app. */
-export function sdkError(c: Context, status: ContentfulStatusCode, message: string, loggedIn: boolean): Response {
+export function sdkError(
+  c: Context,
+  status: ContentfulStatusCode,
+  message: string,
+  loggedIn: boolean,
+): Response {
   return c.json({ error: { message, is_logged_in: loggedIn } }, status);
 }
 
@@ -45,14 +50,21 @@ export function registerSdk(app: Hono, state: BackendState): void {
   sdk.use('*', async (c, next) => {
     const subPath = c.req.path.replace(/^\/sdk\/?/, '');
     const failure = takeFailure(state.sdk, subPath);
-    if (failure) return sdkError(c, failure.status as ContentfulStatusCode, 'The telehealth service is unavailable', true);
+    if (failure)
+      return sdkError(
+        c,
+        failure.status as ContentfulStatusCode,
+        'The telehealth service is unavailable',
+        true,
+      );
     return next();
   });
 
   sdk.post('/session', async (c) => {
     const body = await readJson(c);
     const memberId = readServiceToken('sdk', isRecord(body) ? body.token : undefined);
-    if (!memberId || !findAccount(state, memberId)) return sdkError(c, 401, 'Error Logging in with Token', false);
+    if (!memberId || !findAccount(state, memberId))
+      return sdkError(c, 401, 'Error Logging in with Token', false);
     const session = randomBytes(16).toString('hex');
     state.sdk.sessions[session] = memberId;
     return c.json({ session }, 201);
@@ -75,7 +87,9 @@ export function registerSdk(app: Hono, state: BackendState): void {
 
   sdk.get('/consult-options', (c) => c.json({ visit_kinds: REQUESTABLE_TYPES }));
 
-  sdk.get('/consults', (c) => c.json(recordsOf(state.sdk, c.get('memberId')).consults.filter(isOpen)));
+  sdk.get('/consults', (c) =>
+    c.json(recordsOf(state.sdk, c.get('memberId')).consults.filter(isOpen)),
+  );
 
   sdk.post('/consults', async (c) => {
     const memberId = c.get('memberId');
@@ -109,7 +123,12 @@ export function registerSdk(app: Hono, state: BackendState): void {
     const body = await readJson(c);
     const date = isRecord(body) ? body.requested_date : undefined;
     const dates = isRecord(body) ? body.requested_dates : undefined;
-    if (!isIsoDate(date) || !Array.isArray(dates) || dates.length === 0 || !dates.every(isSdkDateText)) {
+    if (
+      !isIsoDate(date) ||
+      !Array.isArray(dates) ||
+      dates.length === 0 ||
+      !dates.every(isSdkDateText)
+    ) {
       return sdkError(c, 422, 'A new time is required', true);
     }
     rescheduleConsult(consult, date, dates);
@@ -140,6 +159,8 @@ export function registerSdk(app: Hono, state: BackendState): void {
 
   // Where the chronic-care sign-on addresses lead: a page of the partner's, here a plain one.
   app.get('/glimora/sso', (c) =>
-    c.html('<!doctype html><html lang="en"><head><title>Glimora</title></head><body><main><h1>Glimora chronic care</h1><p>You are signed in.</p></main></body></html>'),
+    c.html(
+      '<!doctype html><html lang="en"><head><title>Glimora</title></head><body><main><h1>Glimora chronic care</h1><p>You are signed in.</p></main></body></html>',
+    ),
   );
 }

@@ -11,7 +11,8 @@ const post = (path: string, body: unknown) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-const get = (path: string, jwt: string) => backend.app.request(path, { headers: { Authorization: jwt } });
+const get = (path: string, jwt: string) =>
+  backend.app.request(path, { headers: { Authorization: jwt } });
 
 async function signIn(email: string, password: string) {
   const res = await post('/api/auth/login', { email, password, type: 'MEMBER', version: 2 });
@@ -41,7 +42,10 @@ describe('auth/login', () => {
   it('says when the group requires the second factor', async () => {
     const ben = demo('ben.okafor@example.com');
     const { body } = await signIn(ben.email, ben.password);
-    expect(body.data.group).toMatchObject({ requiresMFA: true, pinSendingMethods: ['text', 'phone_call'] });
+    expect(body.data.group).toMatchObject({
+      requiresMFA: true,
+      pinSendingMethods: ['text', 'phone_call'],
+    });
   });
 
   it.each([
@@ -50,7 +54,10 @@ describe('auth/login', () => {
   ])('refuses %s with the same server text', async (_case, email, password) => {
     const { status, body } = await signIn(email, password);
     expect(status).toBe(401);
-    expect(body).toEqual({ data: null, meta: { errors: ['The email or password you entered is incorrect.'] } });
+    expect(body).toEqual({
+      data: null,
+      meta: { errors: ['The email or password you entered is incorrect.'] },
+    });
   });
 
   it('refuses the locked member, even with the right password, in a reason naming the cooldown minutes', async () => {
@@ -71,7 +78,11 @@ describe('auth/login', () => {
 
   it('refuses a body without credentials or of another member type', async () => {
     expect((await post('/api/auth/login', { email: PLAIN.email })).status).toBe(400);
-    const res = await post('/api/auth/login', { email: PLAIN.email, password: PLAIN.password, type: 'ADMIN' });
+    const res = await post('/api/auth/login', {
+      email: PLAIN.email,
+      password: PLAIN.password,
+      type: 'ADMIN',
+    });
     expect(res.status).toBe(400);
   });
 });
@@ -79,7 +90,10 @@ describe('auth/login', () => {
 describe('auth/check-session', () => {
   const check = async (jwt: string) => {
     const res = await get('/api/auth/check-session', jwt);
-    return { status: res.status, errors: ((await res.json()) as { meta?: { errors?: string[] } }).meta?.errors };
+    return {
+      status: res.status,
+      errors: ((await res.json()) as { meta?: { errors?: string[] } }).meta?.errors,
+    };
   };
 
   it('accepts the current session', async () => {
@@ -101,7 +115,7 @@ describe('auth/check-session', () => {
     expect((await check(third)).status).toBe(200);
   });
 
-  it('calls the expired member\'s session expired', async () => {
+  it("calls the expired member's session expired", async () => {
     const eli = demo('eli.navarro@example.com');
     const { status, body } = await signIn(eli.email, eli.password);
     expect(status).toBe(200);
@@ -115,6 +129,8 @@ describe('auth/check-session', () => {
   });
 
   it('answers 404 for replacing the session of an unknown member', async () => {
-    expect((await post('/__dev/replace-session', { email: 'nobody@example.com' })).status).toBe(404);
+    expect((await post('/__dev/replace-session', { email: 'nobody@example.com' })).status).toBe(
+      404,
+    );
   });
 });

@@ -77,7 +77,8 @@ export const registerAuth: RouteFamily = (api, { state }) => {
 
   api.get('/auth/logout', requireJwt, (c) => {
     const { memberId, sid } = c.get('claims');
-    if (typeof sid === 'string' && state.sessions[memberId] === sid) delete state.sessions[memberId];
+    if (typeof sid === 'string' && state.sessions[memberId] === sid)
+      delete state.sessions[memberId];
     return c.json({ data: null, meta: {} });
   });
 };

@@ -16,8 +16,13 @@ export const registerConsultation: RouteFamily = (api, { state }) => {
     if (!account) return failure(c, 403, { errors: ['Forbidden'] });
     const body = await readJson(c);
     const consultId = isRecord(body) ? body.consultId : undefined;
-    if (!isConsultId(consultId)) return failure(c, 422, { validationErrors: ['consultId is required'] });
-    recordCapped(state.sdk.lockedReports, { memberId: account.memberId, consultId, receivedAt: new Date().toISOString() });
+    if (!isConsultId(consultId))
+      return failure(c, 422, { validationErrors: ['consultId is required'] });
+    recordCapped(state.sdk.lockedReports, {
+      memberId: account.memberId,
+      consultId,
+      receivedAt: new Date().toISOString(),
+    });
     return c.json({ data: { consultId }, meta: {} });
   });
 };

@@ -5,4 +5,9 @@ import { registerPush } from './push';
 import type { RouteFamily } from './types';
 
 // Each endpoint family lives in its own module beside this one and is listed here.
-export const routeFamilies: RouteFamily[] = [registerAuth, registerProfiles, registerPush, registerConsultation];
+export const routeFamilies: RouteFamily[] = [
+  registerAuth,
+  registerProfiles,
+  registerPush,
+  registerConsultation,
+];

@@ -1,5 +1,5 @@
+import { testClient } from '../../../testSupport/testClient';
 import { createBackend } from '../app';
-import { testClient } from './testClient';
 
 const backend = createBackend({ dev: true });
 const { send, signIn } = testClient(backend);
@@ -10,7 +10,9 @@ beforeEach(() => backend.reset());
 describe('profiles/password-recovery', () => {
   it('answers a known and an unknown address alike, and mails only the known one', async () => {
     const known = await send('POST', '/api/profiles/password-recovery', { email: AVA });
-    const unknown = await send('POST', '/api/profiles/password-recovery', { email: 'nobody@example.com' });
+    const unknown = await send('POST', '/api/profiles/password-recovery', {
+      email: 'nobody@example.com',
+    });
     expect([known.status, unknown.status]).toEqual([200, 200]);
     expect(await unknown.json()).toEqual(await known.json());
     expect(backend.state.outbox.map((m) => m.to)).toEqual([AVA]);
@@ -20,16 +22,31 @@ describe('profiles/password-recovery', () => {
 describe('PUT profiles/{id}', () => {
   it('saves the writable fields of the own profile and answers the saved profile', async () => {
     const jwt = await signIn(AVA);
-    const res = await send('PUT', '/api/profiles/2001', { id: 9, zip: '73301', group: 'OTHER', version: 2 }, jwt);
+    const res = await send(
+      'PUT',
+      '/api/profiles/2001',
+      { id: 9, zip: '73301', group: 'OTHER', version: 2 },
+      jwt,
+    );
     expect(res.status).toBe(200);
     const { data } = await res.json();
-    expect(data.profile).toMatchObject({ id: 2001, zip: '73301', group: 'ACMEWORKS', first: 'Ava' });
+    expect(data.profile).toMatchObject({
+      id: 2001,
+      zip: '73301',
+      group: 'ACMEWORKS',
+      first: 'Ava',
+    });
   });
 
   it.each([
-    ['another member\'s profile', '/api/profiles/2002', { zip: '1' }, 403],
+    ["another member's profile", '/api/profiles/2002', { zip: '1' }, 403],
     ['an invalid e-mail', '/api/profiles/2001', { email: 'not-an-email' }, 422],
-    ['an e-mail another member signs in with', '/api/profiles/2001', { email: 'ben.okafor@example.com' }, 422],
+    [
+      'an e-mail another member signs in with',
+      '/api/profiles/2001',
+      { email: 'ben.okafor@example.com' },
+      422,
+    ],
   ])('refuses %s', async (_case, path, body, status) => {
     const res = await send('PUT', path, body, await signIn(AVA));
     expect(res.status).toBe(status);
@@ -51,8 +68,16 @@ describe('PUT profiles/update/password/{profileId}', () => {
       jwt,
     );
     expect(res.status).toBe(200);
-    const old = await send('POST', '/api/auth/login', { email: AVA, password: 'Orvelle-Demo-1', type: 'MEMBER' });
-    const fresh = await send('POST', '/api/auth/login', { email: AVA, password: 'A-new-password-9', type: 'MEMBER' });
+    const old = await send('POST', '/api/auth/login', {
+      email: AVA,
+      password: 'Orvelle-Demo-1',
+      type: 'MEMBER',
+    });
+    const fresh = await send('POST', '/api/auth/login', {
+      email: AVA,
+      password: 'A-new-password-9',
+      type: 'MEMBER',
+    });
     expect([old.status, fresh.status]).toEqual([401, 200]);
   });
 
@@ -82,7 +107,11 @@ describe('POST profiles (registration)', () => {
   it('gives a person of the membership a login that signs in', async () => {
     const res = await send('POST', '/api/profiles', request());
     expect(res.status).toBe(201);
-    expect((await res.json()).data.profile).toMatchObject({ first: 'Milo', group: 'ACMEWORKS', familyMemberId: 3002 });
+    expect((await res.json()).data.profile).toMatchObject({
+      first: 'Milo',
+      group: 'ACMEWORKS',
+      familyMemberId: 3002,
+    });
     const login = await send('POST', '/api/auth/login', {
       email: 'milo.stone@example.com',
       password: 'Milo-Password-1',
@@ -104,7 +133,12 @@ describe('POST profiles (registration)', () => {
 
 describe('POST profiles/{id}/veltrum-sdk-token', () => {
   it('gives the own profile a new SDK token', async () => {
-    const res = await send('POST', '/api/profiles/2001/veltrum-sdk-token', undefined, await signIn(AVA));
+    const res = await send(
+      'POST',
+      '/api/profiles/2001/veltrum-sdk-token',
+      undefined,
+      await signIn(AVA),
+    );
     expect((await res.json()).meta.veltrumSdkToken).toEqual(expect.any(String));
   });
 });

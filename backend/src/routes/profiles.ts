@@ -39,7 +39,11 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     const body = await readJson(c);
     const account = findAccountByEmail(state, isRecord(body) ? body.email : undefined);
     if (account) {
-      recordCapped(state.outbox, { to: account.email, kind: 'password-recovery', sentAt: new Date().toISOString() });
+      recordCapped(state.outbox, {
+        to: account.email,
+        kind: 'password-recovery',
+        sentAt: new Date().toISOString(),
+      });
     }
     // The same answer whether or not the address has an account.
     return c.json({ data: null, meta: {} });
@@ -52,13 +56,19 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     const email = text(body.email);
     const password = text(body.password);
     if (!EMAIL.test(email)) return failure(c, 422, { validationErrors: ['InvalidEmail'] });
-    if (findAccountByEmail(state, email)) return failure(c, 422, { validationErrors: ['EmailInUse'] });
+    if (findAccountByEmail(state, email))
+      return failure(c, 422, { validationErrors: ['EmailInUse'] });
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return failure(c, 422, { validationErrors: ['The password does not meet the requirements.'] });
+      return failure(c, 422, {
+        validationErrors: ['The password does not meet the requirements.'],
+      });
     }
     const holder = state.members.find((m) => String(m.membership.id) === String(body.membershipId));
-    const person = holder?.membership.persons.find((p) => String(p.familyMemberId) === String(body.familyMemberId));
-    if (!holder || !person) return failure(c, 422, { validationErrors: ['ErrorLocatingFamilyMember'] });
+    const person = holder?.membership.persons.find(
+      (p) => String(p.familyMemberId) === String(body.familyMemberId),
+    );
+    if (!holder || !person)
+      return failure(c, 422, { validationErrors: ['ErrorLocatingFamilyMember'] });
     if (state.members.some((m) => m.profile.familyMemberId === person.familyMemberId)) {
       return failure(c, 422, { validationErrors: ['ProfileInUse'] });
     }
@@ -83,7 +93,11 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
         circles: [],
         widgets: [{ name: 'MessageCenter', order: 0 }],
       },
-      familyMember: { telehealthID: `TH-${person.familyMemberId}`, first: person.firstName, last: person.lastName },
+      familyMember: {
+        telehealthID: `TH-${person.familyMemberId}`,
+        first: person.firstName,
+        last: person.lastName,
+      },
       membership: holder.membership,
     };
     state.members.push(account);
@@ -102,7 +116,9 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
       return failure(c, 422, { errors: ['The current password is incorrect.'] });
     }
     if (next.length < MIN_PASSWORD_LENGTH) {
-      return failure(c, 422, { validationErrors: ['The password does not meet the requirements.'] });
+      return failure(c, 422, {
+        validationErrors: ['The password does not meet the requirements.'],
+      });
     }
     account.passwordHash = hashPassword(next);
     return c.json({ data: null, meta: {} });
@@ -110,13 +126,15 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
 
   api.post('/profiles/:id/veltrum-sdk-token', requireJwt, (c) => {
     const account = accountOf(c, state);
-    if (!account || !ownsProfile(account, c.req.param('id'))) return failure(c, 403, { errors: ['Forbidden'] });
+    if (!account || !ownsProfile(account, c.req.param('id')))
+      return failure(c, 403, { errors: ['Forbidden'] });
     return c.json({ data: null, meta: { veltrumSdkToken: issueSdkToken(account.memberId) } });
   });
 
   api.put('/profiles/:id', requireJwt, async (c) => {
     const account = accountOf(c, state);
-    if (!account || !ownsProfile(account, c.req.param('id'))) return failure(c, 403, { errors: ['Forbidden'] });
+    if (!account || !ownsProfile(account, c.req.param('id')))
+      return failure(c, 403, { errors: ['Forbidden'] });
     const body = await readJson(c);
     if (!isRecord(body)) return failure(c, 400, { validationErrors: ['A profile is required.'] });
     if ('email' in body) {

@@ -1,5 +1,5 @@
+import { testClient } from '../../../testSupport/testClient';
 import { createBackend } from '../app';
-import { testClient } from './testClient';
 
 const backend = createBackend({ dev: true });
 const { send, signIn } = testClient(backend);
@@ -18,7 +18,10 @@ async function openStream(token: string) {
     async next(): Promise<unknown> {
       for (;;) {
         const { value } = await reader.read();
-        const line = decoder.decode(value).split('\n').find((l) => l.startsWith('data: '));
+        const line = decoder
+          .decode(value)
+          .split('\n')
+          .find((l) => l.startsWith('data: '));
         if (line) return JSON.parse(line.slice('data: '.length));
       }
     },
@@ -38,7 +41,12 @@ describe('push/subscribe and push/unsubscribe', () => {
     expect(await on.json()).toEqual({ subscribed: true });
     expect(backend.state.pushSubscriptions).toEqual([device]);
 
-    const off = await send('PUT', '/api/push/unsubscribe', { ProfileId: 2001, DeviceUUID: 'device-1' }, jwt);
+    const off = await send(
+      'PUT',
+      '/api/push/unsubscribe',
+      { ProfileId: 2001, DeviceUUID: 'device-1' },
+      jwt,
+    );
     expect(await off.json()).toEqual({ subscribed: false });
     expect(backend.state.pushSubscriptions).toEqual([]);
   });
@@ -52,7 +60,7 @@ describe('push/subscribe and push/unsubscribe', () => {
 
   it.each([
     ['without a JWT', undefined, device, 401],
-    ['for another member\'s profile', 'jwt', { ...device, ProfileId: 2002 }, 403],
+    ["for another member's profile", 'jwt', { ...device, ProfileId: 2002 }, 403],
     ['without a token', 'jwt', { ...device, Token: '' }, 422],
   ])('refuses a subscription %s', async (_case, withJwt, body, status) => {
     const jwt = withJwt ? await signIn(AVA) : undefined;
@@ -61,7 +69,10 @@ describe('push/subscribe and push/unsubscribe', () => {
 
   it('refuses an unsubscribe without a JWT and keeps the subscription', async () => {
     await send('PUT', '/api/push/subscribe', device, await signIn(AVA));
-    const res = await send('PUT', '/api/push/unsubscribe', { ProfileId: 2001, DeviceUUID: 'device-1' });
+    const res = await send('PUT', '/api/push/unsubscribe', {
+      ProfileId: 2001,
+      DeviceUUID: 'device-1',
+    });
     expect(res.status).toBe(401);
     expect(backend.state.pushSubscriptions).toHaveLength(1);
   });
@@ -81,10 +92,17 @@ describe('the web push stand-in', () => {
     const other = await openStream('web-token-2');
 
     const message = { category: 'CostSavings', data: { kind: 'savings' } };
-    expect(await devPush({ profileId: 2001, message })).toEqual(expect.objectContaining({ delivered: 1 }));
+    expect(await devPush({ profileId: 2001, message })).toEqual(
+      expect.objectContaining({ delivered: 1 }),
+    );
     expect(await subscribed.next()).toEqual({ ...message, messageId: expect.any(String) });
 
-    await send('PUT', '/api/push/unsubscribe', { ProfileId: 2001, DeviceUUID: 'device-1' }, await signIn(AVA));
+    await send(
+      'PUT',
+      '/api/push/unsubscribe',
+      { ProfileId: 2001, DeviceUUID: 'device-1' },
+      await signIn(AVA),
+    );
     expect((await devPush({ profileId: 2001, message })).delivered).toBe(0);
 
     expect((await devPush({ token: 'web-token-2' })).delivered).toBe(1);

@@ -17,7 +17,9 @@ export const registerPush: RouteFamily = (api, { state }) => {
     }
     const { DeviceUUID, Token, Platform } = body;
     if (!filled(DeviceUUID) || !filled(Token) || (Platform !== 'Android' && Platform !== 'iOS')) {
-      return failure(c, 422, { validationErrors: ['DeviceUUID, Token and Platform are required.'] });
+      return failure(c, 422, {
+        validationErrors: ['DeviceUUID, Token and Platform are required.'],
+      });
     }
     const subscription: PushSubscription = {
       ProfileId: String(account.profile.id),
@@ -36,7 +38,8 @@ export const registerPush: RouteFamily = (api, { state }) => {
     if (!account || !isRecord(body) || !ownsProfile(account, body.ProfileId)) {
       return failure(c, 403, { errors: ['Forbidden'] });
     }
-    if (!filled(body.DeviceUUID)) return failure(c, 422, { validationErrors: ['DeviceUUID is required.'] });
+    if (!filled(body.DeviceUUID))
+      return failure(c, 422, { validationErrors: ['DeviceUUID is required.'] });
     const profileId = String(account.profile.id);
     state.pushSubscriptions = state.pushSubscriptions.filter(
       (s) => !(s.DeviceUUID === body.DeviceUUID && s.ProfileId === profileId),

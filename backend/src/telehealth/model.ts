@@ -1,6 +1,11 @@
 // Records of the telehealth SDK's service, with the field names the SDK reports.
 
-export const CONSULT_TYPES = ['General Medical', 'Mental Health', 'Dermatology', 'Nutrition'] as const;
+export const CONSULT_TYPES = [
+  'General Medical',
+  'Mental Health',
+  'Dermatology',
+  'Nutrition',
+] as const;
 /** What a member may ask for in the consult-request flow. */
 export const REQUESTABLE_TYPES = ['General Medical', 'Mental Health'] as const;
 export const OPEN_STATUSES = ['Requested', 'Locked', 'Started', 'Proposed'] as const;

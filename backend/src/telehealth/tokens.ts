@@ -14,7 +14,8 @@ function tokenSecret(): Buffer {
   return secret;
 }
 
-const sign = (payload: string) => createHmac('sha256', tokenSecret()).update(payload).digest('base64url');
+const sign = (payload: string) =>
+  createHmac('sha256', tokenSecret()).update(payload).digest('base64url');
 
 interface TokenPayload {
   k: ServiceTokenKind;
@@ -24,14 +25,22 @@ interface TokenPayload {
 }
 
 /** A signed token naming the member; the services check it without keeping a list. */
-export function issueServiceToken(kind: ServiceTokenKind, memberId: string, now = Date.now()): string {
+export function issueServiceToken(
+  kind: ServiceTokenKind,
+  memberId: string,
+  now = Date.now(),
+): string {
   const payload: TokenPayload = { k: kind, m: memberId, t: now, n: randomBytes(6).toString('hex') };
   const body = Buffer.from(JSON.stringify(payload)).toString('base64url');
   return `${body}.${sign(body)}`;
 }
 
 /** The member the token was issued to, or nothing when it is forged, of another kind or too old. */
-export function readServiceToken(kind: ServiceTokenKind, token: unknown, now = Date.now()): string | undefined {
+export function readServiceToken(
+  kind: ServiceTokenKind,
+  token: unknown,
+  now = Date.now(),
+): string | undefined {
   if (typeof token !== 'string') return undefined;
   const [body, signature, extra] = token.split('.');
   if (!body || !signature || extra !== undefined) return undefined;
@@ -39,8 +48,11 @@ export function readServiceToken(kind: ServiceTokenKind, token: unknown, now = D
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   try {
-    const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Partial<TokenPayload>;
-    if (payload.k !== kind || typeof payload.m !== 'string' || typeof payload.t !== 'number') return undefined;
+    const payload = JSON.parse(
+      Buffer.from(body, 'base64url').toString('utf8'),
+    ) as Partial<TokenPayload>;
+    if (payload.k !== kind || typeof payload.m !== 'string' || typeof payload.t !== 'number')
+      return undefined;
     if (now - payload.t > SERVICE_TOKEN_TTL_MS) return undefined;
     return payload.m;
   } catch {

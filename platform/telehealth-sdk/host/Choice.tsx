@@ -17,7 +17,10 @@ export function Choice({ label, selected, brandColor, onSelect }: ChoiceProps) {
       aria-checked={selected}
       aria-label={label}
       onPress={onSelect}
-      style={[sdkStyles.choice, selected && { backgroundColor: brandColor, borderColor: brandColor }]}
+      style={[
+        sdkStyles.choice,
+        selected && { backgroundColor: brandColor, borderColor: brandColor },
+      ]}
     >
       <Text style={[sdkStyles.choiceText, selected && sdkStyles.choiceTextSelected]}>{label}</Text>
     </Pressable>

@@ -8,7 +8,10 @@ import { SdkDialog } from './SdkDialog';
 import { sdkStyles } from './sdkStyles';
 import { SlotList } from './SlotList';
 
-const KIND_LABELS: Record<string, string> = { 'General Medical': 'General medical', 'Mental Health': 'Mental health' };
+const KIND_LABELS: Record<string, string> = {
+  'General Medical': 'General medical',
+  'Mental Health': 'Mental health',
+};
 // Only a doctor on call can see a member at once; a therapist's visit is booked.
 const ON_DEMAND_KIND = 'General Medical';
 const ASAP = 'As soon as possible';
@@ -23,7 +26,12 @@ export interface ConsultRequestScreenProps {
 type TimeChoice = { asap: true } | { asap: false; slot: Date };
 
 /** The consult-request flow: the kind of visit, a time, and the confirmation. */
-export function ConsultRequestScreen({ visitKinds, brandColor, submit, onClose }: ConsultRequestScreenProps) {
+export function ConsultRequestScreen({
+  visitKinds,
+  brandColor,
+  submit,
+  onClose,
+}: ConsultRequestScreenProps) {
   const [now] = useState(() => new Date());
   const [kind, setKind] = useState<string>();
   const [time, setTime] = useState<TimeChoice>();
@@ -48,13 +56,24 @@ export function ConsultRequestScreen({ visitKinds, brandColor, submit, onClose }
   };
 
   return (
-    <SdkDialog id="consult-request" title="Request a visit" brandColor={brandColor} onClose={onClose}>
+    <SdkDialog
+      id="consult-request"
+      title="Request a visit"
+      brandColor={brandColor}
+      onClose={onClose}
+    >
       <Text style={sdkStyles.section} role="heading" aria-level={2}>
         What kind of visit?
       </Text>
       <View role="radiogroup" aria-label="Kind of visit">
         {visitKinds.map((k) => (
-          <Choice key={k} label={KIND_LABELS[k] ?? k} selected={kind === k} brandColor={brandColor} onSelect={() => chooseKind(k)} />
+          <Choice
+            key={k}
+            label={KIND_LABELS[k] ?? k}
+            selected={kind === k}
+            brandColor={brandColor}
+            onSelect={() => chooseKind(k)}
+          />
         ))}
       </View>
       <Text style={sdkStyles.section} role="heading" aria-level={2}>
@@ -62,7 +81,12 @@ export function ConsultRequestScreen({ visitKinds, brandColor, submit, onClose }
       </Text>
       <View role="radiogroup" aria-label="Time of visit">
         {kind === ON_DEMAND_KIND ? (
-          <Choice label={ASAP} selected={time?.asap === true} brandColor={brandColor} onSelect={() => setTime({ asap: true })} />
+          <Choice
+            label={ASAP}
+            selected={time?.asap === true}
+            brandColor={brandColor}
+            onSelect={() => setTime({ asap: true })}
+          />
         ) : null}
         <SlotList
           now={now}
@@ -76,7 +100,12 @@ export function ConsultRequestScreen({ visitKinds, brandColor, submit, onClose }
           {error}
         </Text>
       ) : null}
-      <PrimaryButton label="Confirm visit" disabled={!kind || !time || busy} brandColor={brandColor} onPress={() => void confirm()} />
+      <PrimaryButton
+        label="Confirm visit"
+        disabled={!kind || !time || busy}
+        brandColor={brandColor}
+        onPress={() => void confirm()}
+      />
     </SdkDialog>
   );
 }

@@ -11,9 +11,22 @@ const SECTIONS: [keyof SdkMedicalInfo, string][] = [
 ];
 
 /** What the member's providers have on record. */
-export function MedicalInfoScreen({ info, brandColor, onClose }: { info: SdkMedicalInfo; brandColor: string; onClose(): void }) {
+export function MedicalInfoScreen({
+  info,
+  brandColor,
+  onClose,
+}: {
+  info: SdkMedicalInfo;
+  brandColor: string;
+  onClose(): void;
+}) {
   return (
-    <SdkDialog id="medical-info" title="Medical information" brandColor={brandColor} onClose={onClose}>
+    <SdkDialog
+      id="medical-info"
+      title="Medical information"
+      brandColor={brandColor}
+      onClose={onClose}
+    >
       {SECTIONS.map(([field, title]) => {
         const entries = Array.isArray(info[field]) ? info[field] : [];
         return [

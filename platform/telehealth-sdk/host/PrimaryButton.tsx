@@ -2,7 +2,17 @@ import { Pressable, Text } from 'react-native';
 
 import { sdkStyles } from './sdkStyles';
 
-export function PrimaryButton({ label, disabled, brandColor, onPress }: { label: string; disabled: boolean; brandColor: string; onPress(): void }) {
+export function PrimaryButton({
+  label,
+  disabled,
+  brandColor,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  brandColor: string;
+  onPress(): void;
+}) {
   return (
     <Pressable
       role="button"

@@ -33,7 +33,12 @@ export function RescheduleScreen({ consult, brandColor, submit, onClose }: Resch
   };
 
   return (
-    <SdkDialog id="reschedule" title="Reschedule your visit" brandColor={brandColor} onClose={onClose}>
+    <SdkDialog
+      id="reschedule"
+      title="Reschedule your visit"
+      brandColor={brandColor}
+      onClose={onClose}
+    >
       <Text style={sdkStyles.text}>{consult.consult_type}: choose a new time.</Text>
       <View role="radiogroup" aria-label="New time of visit">
         <SlotList now={now} brandColor={brandColor} selected={slot} onSelect={setSlot} />
@@ -43,7 +48,12 @@ export function RescheduleScreen({ consult, brandColor, submit, onClose }: Resch
           {error}
         </Text>
       ) : null}
-      <PrimaryButton label="Confirm new time" disabled={!slot || busy} brandColor={brandColor} onPress={() => void confirm()} />
+      <PrimaryButton
+        label="Confirm new time"
+        disabled={!slot || busy}
+        brandColor={brandColor}
+        onPress={() => void confirm()}
+      />
     </SdkDialog>
   );
 }

@@ -13,17 +13,35 @@ export interface SdkDialogProps {
 }
 
 /** The frame of every SDK screen: a titled sheet over the app with a way out. */
-export function SdkDialog({ id, title, brandColor, closeLabel = 'Close', onClose, children }: SdkDialogProps) {
+export function SdkDialog({
+  id,
+  title,
+  brandColor,
+  closeLabel = 'Close',
+  onClose,
+  children,
+}: SdkDialogProps) {
   const titleId = `telehealth-sdk-${id}-title`;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={title}>
       <View style={sdkStyles.backdrop}>
-        <View style={sdkStyles.sheet} role="dialog" aria-modal aria-labelledby={titleId} testID={`telehealth-sdk-${id}`}>
+        <View
+          style={sdkStyles.sheet}
+          role="dialog"
+          aria-modal
+          aria-labelledby={titleId}
+          testID={`telehealth-sdk-${id}`}
+        >
           <View style={[sdkStyles.header, { backgroundColor: brandColor }]}>
             <Text style={sdkStyles.title} nativeID={titleId} role="heading" aria-level={1}>
               {title}
             </Text>
-            <Pressable role="button" aria-label={closeLabel} onPress={onClose} style={sdkStyles.headerButton}>
+            <Pressable
+              role="button"
+              aria-label={closeLabel}
+              onPress={onClose}
+              style={sdkStyles.headerButton}
+            >
               <Text style={sdkStyles.headerButtonText}>{closeLabel}</Text>
             </Pressable>
           </View>

@@ -28,8 +28,15 @@ export function SlotList({ now, brandColor, selected, onSelect }: SlotListProps)
         />
       ))}
       {shown < slots.length ? (
-        <Pressable role="button" aria-label="Show later times" onPress={() => setShown(shown + SLOTS_PER_PAGE)} style={sdkStyles.secondary}>
-          <Text style={[sdkStyles.text, { color: brandColor, fontWeight: '600' }]}>Show later times</Text>
+        <Pressable
+          role="button"
+          aria-label="Show later times"
+          onPress={() => setShown(shown + SLOTS_PER_PAGE)}
+          style={sdkStyles.secondary}
+        >
+          <Text style={[sdkStyles.text, { color: brandColor, fontWeight: '600' }]}>
+            Show later times
+          </Text>
         </Pressable>
       ) : null}
     </View>

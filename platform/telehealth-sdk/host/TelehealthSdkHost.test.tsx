@@ -7,7 +7,13 @@ function setUp(submit: jest.Mock) {
   const screens = createScreenStore();
   const Host = createHost(screens);
   render(<Host />);
-  act(() => screens.show({ kind: 'consultRequest', visitKinds: ['General Medical', 'Mental Health'], submit }));
+  act(() =>
+    screens.show({
+      kind: 'consultRequest',
+      visitKinds: ['General Medical', 'Mental Health'],
+      submit,
+    }),
+  );
   return screens;
 }
 
@@ -24,7 +30,10 @@ describe('the consult-request flow', () => {
     expect(screen.queryByRole('radio', { name: 'As soon as possible' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Today, 12:15 PM' }));
     await act(async () => fireEvent.press(confirm));
-    expect(submit).toHaveBeenCalledWith({ consultType: 'Mental Health', slot: new Date('2026-03-05T12:15:00') });
+    expect(submit).toHaveBeenCalledWith({
+      consultType: 'Mental Health',
+      slot: new Date('2026-03-05T12:15:00'),
+    });
   });
 
   it('offers "as soon as possible" for a general medical visit only', async () => {
@@ -37,7 +46,9 @@ describe('the consult-request flow', () => {
   });
 
   it('shows the failure and lets the member try again', async () => {
-    const submit = jest.fn().mockResolvedValueOnce('We could not book your visit. Please try again.');
+    const submit = jest
+      .fn()
+      .mockResolvedValueOnce('We could not book your visit. Please try again.');
     setUp(submit);
     fireEvent.press(screen.getByRole('radio', { name: 'General medical' }));
     fireEvent.press(screen.getByRole('radio', { name: 'As soon as possible' }));

@@ -12,10 +12,26 @@ function startText(consult: SdkConsultRecord): string {
 }
 
 /** Where the member waits for the provider to start the video. */
-export function WaitingRoomScreen({ consult, brandColor, onClose }: { consult: SdkConsultRecord; brandColor: string; onClose(): void }) {
-  const provider = consult.provider ? `${consult.provider.first_name} ${consult.provider.last_name}` : 'your provider';
+export function WaitingRoomScreen({
+  consult,
+  brandColor,
+  onClose,
+}: {
+  consult: SdkConsultRecord;
+  brandColor: string;
+  onClose(): void;
+}) {
+  const provider = consult.provider
+    ? `${consult.provider.first_name} ${consult.provider.last_name}`
+    : 'your provider';
   return (
-    <SdkDialog id="waiting-room" title="Waiting room" brandColor={brandColor} closeLabel="Leave waiting room" onClose={onClose}>
+    <SdkDialog
+      id="waiting-room"
+      title="Waiting room"
+      brandColor={brandColor}
+      closeLabel="Leave waiting room"
+      onClose={onClose}
+    >
       <Text style={sdkStyles.text} role="status">
         Please wait: {provider} will start the video shortly.
       </Text>

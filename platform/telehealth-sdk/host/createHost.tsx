@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import type { ScreenStore } from '../screens';
 import { ConsultRequestScreen } from './ConsultRequestScreen';
 import { MedicalInfoScreen } from './MedicalInfoScreen';
-import { MessageCentreScreen } from './MessageCentreScreen';
+import { MessageCenterScreen } from './MessageCenterScreen';
 import { RescheduleScreen } from './RescheduleScreen';
 import { WaitingRoomScreen } from './WaitingRoomScreen';
 
@@ -17,13 +17,33 @@ export function createHost(screens: ScreenStore): ComponentType {
     const close = () => screens.close();
     switch (screen?.kind) {
       case 'consultRequest':
-        return <ConsultRequestScreen key="consult" visitKinds={screen.visitKinds} brandColor={brandColor} submit={screen.submit} onClose={close} />;
+        return (
+          <ConsultRequestScreen
+            key="consult"
+            visitKinds={screen.visitKinds}
+            brandColor={brandColor}
+            submit={screen.submit}
+            onClose={close}
+          />
+        );
       case 'reschedule':
-        return <RescheduleScreen key={`reschedule-${screen.consult.consult_id}`} consult={screen.consult} brandColor={brandColor} submit={screen.submit} onClose={close} />;
+        return (
+          <RescheduleScreen
+            key={`reschedule-${screen.consult.consult_id}`}
+            consult={screen.consult}
+            brandColor={brandColor}
+            submit={screen.submit}
+            onClose={close}
+          />
+        );
       case 'waitingRoom':
-        return <WaitingRoomScreen consult={screen.consult} brandColor={brandColor} onClose={close} />;
-      case 'messageCentre':
-        return <MessageCentreScreen messages={screen.messages} brandColor={brandColor} onClose={close} />;
+        return (
+          <WaitingRoomScreen consult={screen.consult} brandColor={brandColor} onClose={close} />
+        );
+      case 'messageCenter':
+        return (
+          <MessageCenterScreen messages={screen.messages} brandColor={brandColor} onClose={close} />
+        );
       case 'medicalInfo':
         return <MedicalInfoScreen info={screen.info} brandColor={brandColor} onClose={close} />;
       default:

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AccessibleTouchable, type AccessibleTouchableProps } from '@/app/component/AccessibleTouchable';
-import { EventClient } from '@/services/EventClient';
-import { SDKServiceType } from '@/services/VeltrumSdkService';
+import {
+  AccessibleTouchable,
+  type AccessibleTouchableProps,
+} from '@/app/component/AccessibleTouchable';
+import { EventClient } from '@/services/events/EventClient';
+import { SDKServiceType } from '@/services/telehealth/VeltrumSdkService';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvButtonCorners } from '@/theme/orvButtonCorners';
 import { orvColor } from '@/theme/orvColor';
@@ -12,14 +15,20 @@ import { byPlatform, themePlatform } from '@/theme/themePlatform';
 
 import { WidgetIcon } from '../WidgetIcon';
 
-export interface RequestVisitButtonProps extends Omit<AccessibleTouchableProps, 'onPress' | 'children'> {
+export interface RequestVisitButtonProps extends Omit<
+  AccessibleTouchableProps,
+  'onPress' | 'children'
+> {
   text: string;
   /** The request; when it returns a promise the button is enabled again once that settles. */
   onPress?: () => unknown;
   showChevron?: boolean;
 }
 
-const SETTLING_EVENTS = [SDKServiceType.SDK_REQUEST_COMPLETE, SDKServiceType.SDK_REQUEST_ERROR] as const;
+const SETTLING_EVENTS = [
+  SDKServiceType.SDK_REQUEST_COMPLETE,
+  SDKServiceType.SDK_REQUEST_ERROR,
+] as const;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -28,7 +37,13 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * A telehealth request button. A tap disables it until its own request settles or the SDK bridge
  * reports the end of any request, so a request that fails before reaching the SDK cannot leave it dead.
  */
-export function RequestVisitButton({ text, onPress, showChevron = true, style, ...rest }: RequestVisitButtonProps) {
+export function RequestVisitButton({
+  text,
+  onPress,
+  showChevron = true,
+  style,
+  ...rest
+}: RequestVisitButtonProps) {
   const [disabled, setDisabled] = useState(false);
 
   useEffect(() => {
@@ -55,7 +70,9 @@ export function RequestVisitButton({ text, onPress, showChevron = true, style, .
       {...rest}
     >
       <Text style={styles.text}>{text}</Text>
-      {showChevron ? <WidgetIcon name="chevron-right" size={20} color={orvBaseColor.white} /> : null}
+      {showChevron ? (
+        <WidgetIcon name="chevron-right" size={20} color={orvBaseColor.white} />
+      ) : null}
     </AccessibleTouchable>
   );
 }
@@ -74,5 +91,11 @@ const styles = StyleSheet.create({
     borderRadius: orvButtonCorners,
   },
   disabled: { opacity: 0.6 },
-  text: { flexShrink: 1, color: orvBaseColor.white, fontWeight: 'bold', textAlign: 'center', fontSize: orvFontTypeSize.bodyText },
+  text: {
+    flexShrink: 1,
+    color: orvBaseColor.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: orvFontTypeSize.bodyText,
+  },
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { EventClient } from '@/services/EventClient';
-import { KeyValueStore } from '@/services/KeyValueStore';
-import { LocalStorage } from '@/services/LocalStorage';
-import { MatomoService } from '@/services/MatomoService';
-import type { Consult } from '@/services/records';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import { EventClient } from '@/services/events/EventClient';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import type { Consult } from '@/services/storage/records';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 import { TelehealthWidget } from './TelehealthWidget';
 
@@ -65,14 +65,24 @@ describe('TelehealthWidget', () => {
 
   it('shows a locked video visit as confirmed, with its waiting room and another request', async () => {
     await draw(<TelehealthWidget showWidget isInSpotlight />);
-    emit(SDKServiceType.ACTIVE_CONSULT, consult({ status: 'Locked', provider: { first_name: 'Maya', last_name: 'Reyes' } }));
-    expect(screen.getByTestId('TelehealthConsultStatus')).toHaveTextContent('Consultation Confirmed');
-    expect(screen.getByText(/^Confirmed: \w{3} \d{2}, 2026 at \d{1,2}:\d{2} (am|pm)$/)).toBeTruthy();
+    emit(
+      SDKServiceType.ACTIVE_CONSULT,
+      consult({ status: 'Locked', provider: { first_name: 'Maya', last_name: 'Reyes' } }),
+    );
+    expect(screen.getByTestId('TelehealthConsultStatus')).toHaveTextContent(
+      'Consultation Confirmed',
+    );
+    expect(
+      screen.getByText(/^Confirmed: \w{3} \d{2}, 2026 at \d{1,2}:\d{2} (am|pm)$/),
+    ).toBeTruthy();
     expect(screen.getByText('General Medical | Maya Reyes')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'JOIN WAITING ROOM' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'REQUEST ANOTHER VISIT' })).toBeTruthy();
 
-    emit(SDKServiceType.ACTIVE_CONSULT, consult({ status: undefined, communication_method: 'Phone' }));
+    emit(
+      SDKServiceType.ACTIVE_CONSULT,
+      consult({ status: undefined, communication_method: 'Phone' }),
+    );
     expect(screen.getByTestId('TelehealthConsultStatus')).toHaveTextContent('Consultation Unknown');
     expect(screen.getByText('General Medical')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'JOIN WAITING ROOM' })).toBeNull();
@@ -81,7 +91,7 @@ describe('TelehealthWidget', () => {
     expect(requestNow()).toBeTruthy();
   });
 
-  it('shows the under-18 note with and without a visit for the insurer\'s groups', async () => {
+  it("shows the under-18 note with and without a visit for the insurer's groups", async () => {
     LocalStorage.setProfile({ id: '1', group: 'ACME-ZORERO-7' });
     await draw(<TelehealthWidget showWidget isInSpotlight />);
     expect(screen.getByTestId('TelehealthUnder18Note')).toBeTruthy();
@@ -91,15 +101,25 @@ describe('TelehealthWidget', () => {
 
   it('reports completed requests at most once a minute, a second after each', async () => {
     jest.useFakeTimers();
-    const tracker = MatomoService.getInstance({ telehealthId: 'TH-1', groupCode: 'G', url: 'https://m.example/matomo.php', siteId: '1' });
-    const track = jest.spyOn(tracker as MatomoService, 'trackEvent').mockImplementation(() => undefined);
+    const tracker = MatomoService.getInstance({
+      telehealthId: 'TH-1',
+      groupCode: 'G',
+      url: 'https://m.example/matomo.php',
+      siteId: '1',
+    });
+    const track = jest
+      .spyOn(tracker as MatomoService, 'trackEvent')
+      .mockImplementation(() => undefined);
     try {
       await draw(<TelehealthWidget showWidget isInSpotlight />);
       emit(SDKServiceType.CONSULT_COMPLETE, 'GM_CONSULT_COMPLETE');
       act(() => jest.advanceTimersByTime(999));
       expect(track).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(track).toHaveBeenLastCalledWith({ action: 'GM_CONSULT_COMPLETE consultation scheduled', category: 'Consultation' });
+      expect(track).toHaveBeenLastCalledWith({
+        action: 'GM_CONSULT_COMPLETE consultation scheduled',
+        category: 'Consultation',
+      });
 
       act(() => jest.advanceTimersByTime(29_000)); // 30 s after the first
       emit(SDKServiceType.CONSULT_COMPLETE, 'GM_CONSULT_COMPLETE');

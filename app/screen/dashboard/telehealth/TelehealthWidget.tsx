@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EventClient } from '@/services/EventClient';
-import { LocalStorage } from '@/services/LocalStorage';
-import { MatomoService } from '@/services/MatomoService';
-import type { Consult } from '@/services/records';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import { EventClient } from '@/services/events/EventClient';
+import { LocalStorage } from '@/services/storage/LocalStorage';
+import type { Consult } from '@/services/storage/records';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 import { openTessaronBenefitAlert, showsUnder18Notice } from '../tessaronNotice';
 import { leadingEdgeFilter } from './leadingEdgeFilter';
@@ -25,12 +25,15 @@ interface ActiveState {
 }
 
 const requestConsult = () => VeltrumSdkService.getInstance().call(SDKServiceType.CONSULTATION);
-const startConsultVideo = () => VeltrumSdkService.getInstance().call(SDKServiceType.START_CONSULTATION);
+const startConsultVideo = () =>
+  VeltrumSdkService.getInstance().call(SDKServiceType.START_CONSULTATION);
 
 /** The "SPEAK WITH A DOCTOR 24/7" card: the visit the SDK bridge calls active, and the ways to ask for one. */
 export function TelehealthWidget({ showWidget, isInSpotlight = false }: TelehealthWidgetProps) {
   const [active, setActive] = useState<ActiveState>(() =>
-    isInSpotlight ? { hasActiveConsult: false, activeConsult: undefined } : { hasActiveConsult: null, activeConsult: undefined },
+    isInSpotlight
+      ? { hasActiveConsult: false, activeConsult: undefined }
+      : { hasActiveConsult: null, activeConsult: undefined },
   );
   const [showVerbiageInfo, setShowVerbiageInfo] = useState(false);
   // The bridge's last report, so that a repeat of it changes nothing.
@@ -52,7 +55,10 @@ export function TelehealthWidget({ showWidget, isInSpotlight = false }: Teleheal
       if (!passes()) return;
       // Sent even when the card has gone meanwhile.
       setTimeout(() => {
-        MatomoService.getInstance()?.trackEvent({ action: `${String(eventName)} consultation scheduled`, category: 'Consultation' });
+        MatomoService.getInstance()?.trackEvent({
+          action: `${String(eventName)} consultation scheduled`,
+          category: 'Consultation',
+        });
       }, CONSULT_COMPLETE_REPORT_DELAY_MS);
     };
     events.registerForEvent(SDKServiceType.ACTIVE_CONSULT, onActiveConsult);

@@ -2,13 +2,19 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { A11Y } from '@/app/component/accessibility/A11Y';
 import { DoctorPicture } from '@/app/image/doctor/DoctorPicture';
-import type { Consult } from '@/services/records';
+import type { Consult } from '@/services/storage/records';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 import { widgetCommonStyle } from '@/theme/widgetCommonStyle';
 
 import { UNDER_18_NOTICE } from '../tessaronNotice';
-import { fullName, formatRequestedDate, personName, statusText, visitGlyph } from '../visits/consultText';
+import {
+  formatRequestedDate,
+  fullName,
+  personName,
+  statusText,
+  visitGlyph,
+} from '../visits/consultText';
 import { WidgetHeader } from '../WidgetHeader';
 import { WidgetIcon } from '../WidgetIcon';
 import { RequestVisitButton } from './RequestVisitButton';
@@ -38,7 +44,13 @@ function Under18Note({ onOpen }: { onOpen(): void }) {
   return (
     <Text style={s.note} testID="TelehealthUnder18Note">
       {UNDER_18_NOTICE}{' '}
-      <Text style={s.link} accessibilityLabel="here" accessibilityRole="link" accessibilityHint={A11Y.HINT.OPEN} onPress={onOpen}>
+      <Text
+        style={s.link}
+        accessibilityLabel="here"
+        accessibilityRole="link"
+        accessibilityHint={A11Y.HINT.OPEN}
+        onPress={onOpen}
+      >
         here
       </Text>
     </Text>
@@ -82,7 +94,12 @@ export function TelehealthWidgetView({
     text = (
       <>
         <Greeting />
-        <ActivityIndicator size="large" color={orvBaseColor.offWhite} style={s.spinner} testID="TelehealthSpinner" />
+        <ActivityIndicator
+          size="large"
+          color={orvBaseColor.offWhite}
+          style={s.spinner}
+          testID="TelehealthSpinner"
+        />
         {note}
       </>
     );
@@ -92,16 +109,29 @@ export function TelehealthWidgetView({
         {note}
         <ConsultBlock consult={activeConsult} />
         {activeConsult.communication_method === 'Video' ? (
-          <RequestVisitButton text="JOIN WAITING ROOM" onPress={startConsultVideo} testID="JoinWaitingRoom" />
+          <RequestVisitButton
+            text="JOIN WAITING ROOM"
+            onPress={startConsultVideo}
+            testID="JoinWaitingRoom"
+          />
         ) : null}
-        <RequestVisitButton text="REQUEST ANOTHER VISIT" showChevron={false} onPress={requestConsult} testID="RequestAnotherVisit" />
+        <RequestVisitButton
+          text="REQUEST ANOTHER VISIT"
+          showChevron={false}
+          onPress={requestConsult}
+          testID="RequestAnotherVisit"
+        />
       </>
     );
   } else {
     text = (
       <>
         <Greeting />
-        <RequestVisitButton text="REQUEST A VISIT NOW" onPress={requestConsult} testID="RequestVisitNow" />
+        <RequestVisitButton
+          text="REQUEST A VISIT NOW"
+          onPress={requestConsult}
+          testID="RequestVisitNow"
+        />
         {note}
       </>
     );

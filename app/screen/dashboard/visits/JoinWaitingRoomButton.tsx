@@ -8,7 +8,13 @@ import { orvBaseColor } from '@/theme/orvBaseColor';
 import { WidgetIcon } from '../WidgetIcon';
 import { upcomingVisitsStyle as s } from './upcomingVisitsStyle';
 
-export const PULSE = { firstAfterMs: 1250, lastsMs: 750, gapMs: 700, count: 3, scale: 1.12 } as const;
+export const PULSE = {
+  firstAfterMs: 1250,
+  lastsMs: 750,
+  gapMs: 700,
+  count: 3,
+  scale: 1.12,
+} as const;
 
 function pulses(scale: Animated.Value): Animated.CompositeAnimation {
   const half = PULSE.lastsMs / 2;
@@ -17,7 +23,8 @@ function pulses(scale: Animated.Value): Animated.CompositeAnimation {
     Animated.timing(scale, { toValue: 1, duration: half, useNativeDriver: false }),
   ]);
   const steps: Animated.CompositeAnimation[] = [Animated.delay(PULSE.firstAfterMs)];
-  for (let i = 0; i < PULSE.count; i++) steps.push(...(i === 0 ? [one] : [Animated.delay(PULSE.gapMs), one]));
+  for (let i = 0; i < PULSE.count; i++)
+    steps.push(...(i === 0 ? [one] : [Animated.delay(PULSE.gapMs), one]));
   return Animated.sequence(steps);
 }
 
@@ -44,7 +51,12 @@ export function JoinWaitingRoomButton({ onPress }: { onPress(): void }) {
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <AccessibleTouchable accessibilityTargetName="Join Waiting Room" onPress={onPress} style={s.join} testID="VisitJoinWaitingRoom">
+      <AccessibleTouchable
+        accessibilityTargetName="Join Waiting Room"
+        onPress={onPress}
+        style={s.join}
+        testID="VisitJoinWaitingRoom"
+      >
         <Text style={s.joinText}>Join Waiting Room</Text>
         <WidgetIcon name="chevron-right" size={18} color={orvBaseColor.white} />
       </AccessibleTouchable>

@@ -1,36 +1,60 @@
 import { Text, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
-import { MatomoService } from '@/services/MatomoService';
-import type { Consult } from '@/services/records';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import type { Consult } from '@/services/storage/records';
 import { orvColor } from '@/theme/orvColor';
 
 import { WidgetIcon } from '../WidgetIcon';
-import { DAY_AND_TIME, DAY_ONLY, formatRequestedDate, formatSdkDateText, fullName, personName, visitGlyph } from './consultText';
+import {
+  DAY_AND_TIME,
+  DAY_ONLY,
+  formatRequestedDate,
+  formatSdkDateText,
+  fullName,
+  personName,
+  visitGlyph,
+} from './consultText';
 import { JoinWaitingRoomButton } from './JoinWaitingRoomButton';
 import { upcomingVisitsStyle as s } from './upcomingVisitsStyle';
-import { confirmCancel, confirmReschedule, joinWaitingRoom, respondToProposal } from './visitActions';
-import { canCancel, canJoinWaitingRoom, canReschedule, ConsultStatus, ConsultType, isAsap } from './visitRules';
+import {
+  confirmCancel,
+  confirmReschedule,
+  joinWaitingRoom,
+  respondToProposal,
+} from './visitActions';
+import {
+  canCancel,
+  canJoinWaitingRoom,
+  canReschedule,
+  ConsultStatus,
+  ConsultType,
+  isAsap,
+} from './visitRules';
 
 /** The proposed dates of a proposal, else the requested ones; present whenever the field is, even empty. */
 export function dateListOf(consult: Consult): unknown[] | undefined {
-  const list = consult.status === ConsultStatus.Proposed ? consult.proposed_dates : consult.requested_dates;
+  const list =
+    consult.status === ConsultStatus.Proposed ? consult.proposed_dates : consult.requested_dates;
   return list === undefined || list === null ? undefined : Array.isArray(list) ? list : [];
 }
 
 const needsResponse = (consult: Consult) =>
   consult.status === ConsultStatus.Proposed &&
-  (consult.consult_type === ConsultType.MentalHealth || consult.consult_type === ConsultType.Nutrition);
+  (consult.consult_type === ConsultType.MentalHealth ||
+    consult.consult_type === ConsultType.Nutrition);
 
 function whoText(consult: Consult): string {
   if (consult.status === ConsultStatus.Proposed) return 'Pending member response';
-  if (consult.provider === undefined || consult.provider === null) return 'Pending provider response';
+  if (consult.provider === undefined || consult.provider === null)
+    return 'Pending provider response';
   const provider = personName(consult.provider);
   return provider ? `${provider.first} ${provider.last}` : ' ';
 }
 
 function TimeRow({ consult, hasDateList }: { consult: Consult; hasDateList: boolean }) {
-  const onDemandShown = consult.is_on_demand === true && consult.consult_type !== ConsultType.Dermatology;
+  const onDemandShown =
+    consult.is_on_demand === true && consult.consult_type !== ConsultType.Dermatology;
   const parts: string[] = [];
   if (!hasDateList) {
     if (onDemandShown) {
@@ -83,17 +107,29 @@ export function UpcomingVisitCard({ consult }: { consult: Consult }) {
         <TimeRow consult={consult} hasDateList={dates !== undefined} />
         <View style={s.actions}>
           {showCancel ? (
-            <AccessibleTouchable accessibilityTargetName="Cancel" onPress={() => confirmCancel(consult, tracker)} testID="VisitCancel">
+            <AccessibleTouchable
+              accessibilityTargetName="Cancel"
+              onPress={() => confirmCancel(consult, tracker)}
+              testID="VisitCancel"
+            >
               <Text style={s.action}>Cancel</Text>
             </AccessibleTouchable>
           ) : null}
           {showReschedule ? (
-            <AccessibleTouchable accessibilityTargetName="Reschedule" onPress={() => confirmReschedule(consult, tracker)} testID="VisitReschedule">
+            <AccessibleTouchable
+              accessibilityTargetName="Reschedule"
+              onPress={() => confirmReschedule(consult, tracker)}
+              testID="VisitReschedule"
+            >
               <Text style={s.action}>Reschedule</Text>
             </AccessibleTouchable>
           ) : null}
           {showRespond ? (
-            <AccessibleTouchable accessibilityTargetName="Respond" onPress={respondToProposal} testID="VisitRespond">
+            <AccessibleTouchable
+              accessibilityTargetName="Respond"
+              onPress={respondToProposal}
+              testID="VisitRespond"
+            >
               <Text style={s.action}>Respond</Text>
             </AccessibleTouchable>
           ) : null}

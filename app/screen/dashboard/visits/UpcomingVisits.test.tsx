@@ -6,9 +6,9 @@ import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
 import type { FakeTelehealthSdk } from '@/platform/telehealth-sdk/fake';
-import { MatomoService } from '@/services/MatomoService';
-import type { Consult } from '@/services/records';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import { MatomoService } from '@/services/analytics/MatomoService';
+import type { Consult } from '@/services/storage/records';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
 import { UpcomingVisits } from './UpcomingVisits';
 
@@ -35,7 +35,10 @@ async function draw(ui: React.ReactElement) {
   await act(async () => undefined); // the icon font settles
 }
 const card = () => within(screen.getByTestId(/^UpcomingVisit-/));
-const texts = () => card().queryAllByText(/.*/).map((t) => t.props.children);
+const texts = () =>
+  card()
+    .queryAllByText(/.*/)
+    .map((t) => t.props.children);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
@@ -55,9 +58,16 @@ describe('UpcomingVisits', () => {
   });
 
   it('heads the list and draws one card per visit in the given order', async () => {
-    await draw(<UpcomingVisits consults={[visit({ consult_id: 2 }), visit({ consult_id: '1' })]} />);
-    expect(screen.getByRole('header', { name: 'UPCOMING/REQUESTED VISITS. Heading level 2' })).toBeTruthy();
-    expect(screen.getAllByTestId(/^UpcomingVisit-/).map((c) => c.props.testID)).toEqual(['UpcomingVisit-2', 'UpcomingVisit-1']);
+    await draw(
+      <UpcomingVisits consults={[visit({ consult_id: 2 }), visit({ consult_id: '1' })]} />,
+    );
+    expect(
+      screen.getByRole('header', { name: 'UPCOMING/REQUESTED VISITS. Heading level 2' }),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId(/^UpcomingVisit-/).map((c) => c.props.testID)).toEqual([
+      'UpcomingVisit-2',
+      'UpcomingVisit-1',
+    ]);
   });
 
   it('shows a mental-health proposal awaiting the member, with its dates and a way to respond', async () => {
@@ -81,7 +91,9 @@ describe('UpcomingVisits', () => {
       const d = local(iso);
       const month = d.toLocaleString('en-US', { month: 'short' });
       const day = String(d.getDate()).padStart(2, '0');
-      expect(card().getByText(new RegExp(`^${month} ${day} 2026 at \\d{1,2}:\\d{2} (am|pm)$`))).toBeTruthy();
+      expect(
+        card().getByText(new RegExp(`^${month} ${day} 2026 at \\d{1,2}:\\d{2} (am|pm)$`)),
+      ).toBeTruthy();
     }
     expect(card().queryByRole('button', { name: 'Join Waiting Room' })).toBeNull();
     // Answered in the SDK's own message centre, opened straight from the SDK.
@@ -91,14 +103,30 @@ describe('UpcomingVisits', () => {
   });
 
   it('with an empty list of requested dates shows only its status on the right', async () => {
-    await draw(<UpcomingVisits consults={[visit({ status: 'Started', requested_date: '2026-03-05T12:05:00Z', requested_dates: [] })]} />);
+    await draw(
+      <UpcomingVisits
+        consults={[
+          visit({ status: 'Started', requested_date: '2026-03-05T12:05:00Z', requested_dates: [] }),
+        ]}
+      />,
+    );
     expect(card().getByText('STARTED')).toBeTruthy();
     expect(card().queryByRole('button', { name: 'Join Waiting Room' })).toBeNull();
     expect(texts()).not.toContainEqual(expect.stringMatching(/ at /));
   });
 
   it('shows an on-demand general visit as ASAP, its date with a comma and no bar, and the join button', async () => {
-    await draw(<UpcomingVisits consults={[visit({ status: 'Requested', is_on_demand: true, requested_date: '2026-03-05T11:58:00Z' })]} />);
+    await draw(
+      <UpcomingVisits
+        consults={[
+          visit({
+            status: 'Requested',
+            is_on_demand: true,
+            requested_date: '2026-03-05T11:58:00Z',
+          }),
+        ]}
+      />,
+    );
     expect(card().getByText(/^\w{3} \d{2} 2026,$/)).toBeTruthy();
     expect(card().getByText('ASAP')).toBeTruthy();
     expect(card().getAllByText('|')).toHaveLength(1); // only the type row's
@@ -109,58 +137,121 @@ describe('UpcomingVisits', () => {
   it.each([
     ['without', undefined, ['|', 'ASAP'], true],
     ['with', ['2026-03-05 18:00:00 +00:00'], ['ASAP'], false],
-  ])('an on-demand mental-health visit %s a date list', async (_name, requested_dates, tail, dated) => {
-    await draw(<UpcomingVisits consults={[visit({ consult_type: 'Mental Health', status: 'Requested', is_on_demand: true, requested_dates })]} />);
-    expect(card().queryAllByText(/^\w{3} \d{2} 2026,$/)).toHaveLength(dated ? 1 : 0);
-    expect(card().getByText('ASAP')).toBeTruthy();
-    expect(card().getAllByText('|')).toHaveLength(tail.length);
-  });
+  ])(
+    'an on-demand mental-health visit %s a date list',
+    async (_name, requested_dates, tail, dated) => {
+      await draw(
+        <UpcomingVisits
+          consults={[
+            visit({
+              consult_type: 'Mental Health',
+              status: 'Requested',
+              is_on_demand: true,
+              requested_dates,
+            }),
+          ]}
+        />,
+      );
+      expect(card().queryAllByText(/^\w{3} \d{2} 2026,$/)).toHaveLength(dated ? 1 : 0);
+      expect(card().getByText('ASAP')).toBeTruthy();
+      expect(card().getAllByText('|')).toHaveLength(tail.length);
+    },
+  );
 
   it('never offers a dermatology visit a response or the waiting room', async () => {
-    await draw(<UpcomingVisits consults={[visit({ consult_type: 'Dermatology', status: 'Proposed', proposed_dates: [], requested_date: '2026-03-05T12:01:00Z' })]} />);
-    await draw(<UpcomingVisits consults={[visit({ consult_type: 'Dermatology', status: 'Started', requested_date: '2026-03-05T12:01:00Z' })]} />);
+    await draw(
+      <UpcomingVisits
+        consults={[
+          visit({
+            consult_type: 'Dermatology',
+            status: 'Proposed',
+            proposed_dates: [],
+            requested_date: '2026-03-05T12:01:00Z',
+          }),
+        ]}
+      />,
+    );
+    await draw(
+      <UpcomingVisits
+        consults={[
+          visit({
+            consult_type: 'Dermatology',
+            status: 'Started',
+            requested_date: '2026-03-05T12:01:00Z',
+          }),
+        ]}
+      />,
+    );
     expect(screen.queryByRole('button', { name: 'Respond' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Join Waiting Room' })).toBeNull();
   });
 
   it.each([
     ['succeeds', undefined, { type: 'success', text1: 'Your visit has been cancelled' }],
-    ['fails', new Error('refused'), { type: 'error', text1: 'Unable to cancel your visit, please try again.' }],
-  ])('a cancel that %s tells the member, reports it and asks for the visits again', async (_name, answer, shown) => {
-    const tracker = MatomoService.getInstance({ telehealthId: 'TH-1', groupCode: 'G', url: 'https://m.example/matomo.php', siteId: '1' });
-    const track = jest.spyOn(tracker as MatomoService, 'trackEvent').mockImplementation(() => undefined);
-    fakeSdk.answers.cancelConsult = answer ? [answer] : [];
-    await draw(<UpcomingVisits consults={[visit({ consult_id: 31 })]} />);
-    fireEvent.press(card().getByRole('button', { name: 'Cancel' }));
-    expect(fakeAlerts.shown()).toEqual({
-      title: 'Trying to Cancel?',
-      message: 'Please Note: You will not be charged for cancelling your visit.',
-      buttons: ['Cancel Visit', 'No'],
-    });
-    await act(async () => fakeAlerts.press('Cancel Visit'));
-    expect(fakeSdk.callsOf('cancelConsult')).toEqual([['31']]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining(shown));
-    expect(track).toHaveBeenCalledWith({ action: 'tapped Cancel Visit', category: 'Upcoming Visits' });
-    expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.GET_CONSULTATIONS, false);
-    track.mockRestore();
-  });
+    [
+      'fails',
+      new Error('refused'),
+      { type: 'error', text1: 'Unable to cancel your visit, please try again.' },
+    ],
+  ])(
+    'a cancel that %s tells the member, reports it and asks for the visits again',
+    async (_name, answer, shown) => {
+      const tracker = MatomoService.getInstance({
+        telehealthId: 'TH-1',
+        groupCode: 'G',
+        url: 'https://m.example/matomo.php',
+        siteId: '1',
+      });
+      const track = jest
+        .spyOn(tracker as MatomoService, 'trackEvent')
+        .mockImplementation(() => undefined);
+      fakeSdk.answers.cancelConsult = answer ? [answer] : [];
+      await draw(<UpcomingVisits consults={[visit({ consult_id: 31 })]} />);
+      fireEvent.press(card().getByRole('button', { name: 'Cancel' }));
+      expect(fakeAlerts.shown()).toEqual({
+        title: 'Trying to Cancel?',
+        message: 'Please Note: You will not be charged for cancelling your visit.',
+        buttons: ['Cancel Visit', 'No'],
+      });
+      await act(async () => fakeAlerts.press('Cancel Visit'));
+      expect(fakeSdk.callsOf('cancelConsult')).toEqual([['31']]);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining(shown));
+      expect(track).toHaveBeenCalledWith({
+        action: 'tapped Cancel Visit',
+        category: 'Upcoming Visits',
+      });
+      expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.GET_CONSULTATIONS, false);
+      track.mockRestore();
+    },
+  );
 
   it('a refused reschedule shows the error toast and does not ask for the visits', async () => {
     fakeSdk.answers.rescheduleConsult = [new Error('refused')];
     await draw(<UpcomingVisits consults={[visit({ requested_date: '2026-03-06T12:00:00Z' })]} />);
     fireEvent.press(card().getByRole('button', { name: 'Reschedule' }));
-    expect(fakeAlerts.shown()).toEqual({ title: 'Trying to Reschedule?', message: '', buttons: ['Reschedule Visit', 'No'] });
+    expect(fakeAlerts.shown()).toEqual({
+      title: 'Trying to Reschedule?',
+      message: '',
+      buttons: ['Reschedule Visit', 'No'],
+    });
     await act(async () => fakeAlerts.press('Reschedule Visit'));
     expect(fakeSdk.callsOf('rescheduleConsult')).toEqual([['7']]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Unable to reschedule your visit, please try again.' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Unable to reschedule your visit, please try again.',
+      }),
+    );
     expect(sdkCall).not.toHaveBeenCalled();
   });
 
-  it('joins this visit\'s waiting room through the bridge, with the overlay', async () => {
+  it("joins this visit's waiting room through the bridge, with the overlay", async () => {
     const joining = visit({ consult_id: 9, requested_date: '2026-03-05T12:05:00Z' });
     await draw(<UpcomingVisits consults={[joining]} />);
     expect(card().queryByRole('button', { name: 'Cancel' })).toBeNull(); // within ten minutes
     fireEvent.press(card().getByRole('button', { name: 'Join Waiting Room' }));
-    expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.START_CONSULTATION, true, { consult: joining });
+    expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.START_CONSULTATION, true, {
+      consult: joining,
+    });
   });
 });

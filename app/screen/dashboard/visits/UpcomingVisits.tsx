@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { withHeadingPostfix } from '@/app/component/accessibility/withHeadingPostfix';
-import type { Consult } from '@/services/records';
+import type { Consult } from '@/services/storage/records';
 
 import { UpcomingVisitCard } from './UpcomingVisitCard';
 import { upcomingVisitsStyle as s } from './upcomingVisitsStyle';
@@ -13,7 +13,12 @@ export function UpcomingVisits({ consults }: { consults: readonly Consult[] }) {
   if (consults.length === 0) return null;
   return (
     <View style={s.list} testID="UpcomingVisits">
-      <Text accessibilityRole="header" aria-level={2} accessibilityLabel={withHeadingPostfix(UPCOMING_VISITS_TITLE, 2)} style={s.title}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        accessibilityLabel={withHeadingPostfix(UPCOMING_VISITS_TITLE, 2)}
+        style={s.title}
+      >
         {UPCOMING_VISITS_TITLE}
       </Text>
       {consults.map((consult) => (

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Consult } from '@/services/records';
+import type { Consult } from '@/services/storage/records';
 
 import { ConsultStatus, ConsultType } from './visitRules';
 
@@ -15,7 +15,10 @@ export interface PersonName {
 export function personName(person: unknown): PersonName | undefined {
   if (typeof person !== 'object' || person === null) return undefined;
   const { first_name, last_name } = person as { first_name?: unknown; last_name?: unknown };
-  return { first: typeof first_name === 'string' ? first_name : '', last: typeof last_name === 'string' ? last_name : '' };
+  return {
+    first: typeof first_name === 'string' ? first_name : '',
+    last: typeof last_name === 'string' ? last_name : '',
+  };
 }
 
 export const fullName = (person: unknown) => {
@@ -30,7 +33,9 @@ export function statusText(consult: Pick<Consult, 'status'>): string {
 }
 
 /** Which glyph stands for how the visit happens. */
-export function visitGlyph(consult: Pick<Consult, 'consult_type' | 'communication_method'>): 'chat' | 'video' | 'phone' {
+export function visitGlyph(
+  consult: Pick<Consult, 'consult_type' | 'communication_method'>,
+): 'chat' | 'video' | 'phone' {
   if (consult.consult_type === ConsultType.Dermatology) return 'chat';
   return consult.communication_method === 'Video' ? 'video' : 'phone';
 }
@@ -42,7 +47,10 @@ function readIso(text: unknown): Date | undefined {
 }
 
 /** `requested_date` in local time with a date-fns pattern; empty when it cannot be read. */
-export function formatRequestedDate(consult: Pick<Consult, 'requested_date'>, pattern: string): string {
+export function formatRequestedDate(
+  consult: Pick<Consult, 'requested_date'>,
+  pattern: string,
+): string {
   const date = readIso(consult.requested_date);
   return date ? format(date, pattern) : '';
 }

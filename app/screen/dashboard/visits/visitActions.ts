@@ -2,9 +2,9 @@ import Toast from 'react-native-toast-message';
 
 import { alerts } from '@/platform/alert';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
-import type { MatomoService } from '@/services/MatomoService';
-import type { Consult } from '@/services/records';
-import { SDKServiceType, VeltrumSdkService } from '@/services/VeltrumSdkService';
+import type { MatomoService } from '@/services/analytics/MatomoService';
+import type { Consult } from '@/services/storage/records';
+import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import { byPlatform, themePlatform } from '@/theme/themePlatform';
 
 const CATEGORY = 'Upcoming Visits';
@@ -25,7 +25,10 @@ const refreshVisits = () =>
     .catch(() => undefined);
 
 /** Cancels through the SDK; either way the member is told, it is reported, and the list asked for again. */
-export async function cancelVisit(consult: Consult, tracker: MatomoService | undefined): Promise<void> {
+export async function cancelVisit(
+  consult: Consult,
+  tracker: MatomoService | undefined,
+): Promise<void> {
   try {
     await VeltrumSDK.cancelConsult(String(consult.consult_id));
     Toast.show({ type: 'success', text1: VISIT_TEXTS.cancelled, topOffset: topOffset() });
@@ -37,7 +40,10 @@ export async function cancelVisit(consult: Consult, tracker: MatomoService | und
 }
 
 /** The SDK runs its own rescheduling screens; it reports the change itself, so the list is not asked for. */
-export async function rescheduleVisit(consult: Consult, tracker: MatomoService | undefined): Promise<void> {
+export async function rescheduleVisit(
+  consult: Consult,
+  tracker: MatomoService | undefined,
+): Promise<void> {
   try {
     await VeltrumSDK.rescheduleConsult(String(consult.consult_id));
   } catch {
@@ -48,14 +54,22 @@ export async function rescheduleVisit(consult: Consult, tracker: MatomoService |
 
 export function confirmCancel(consult: Consult, tracker: MatomoService | undefined): void {
   alerts.alert(VISIT_TEXTS.cancelTitle, VISIT_TEXTS.cancelMessage, [
-    { text: 'Cancel Visit', style: 'destructive', onPress: () => void cancelVisit(consult, tracker) },
+    {
+      text: 'Cancel Visit',
+      style: 'destructive',
+      onPress: () => void cancelVisit(consult, tracker),
+    },
     { text: 'No', style: 'cancel' },
   ]);
 }
 
 export function confirmReschedule(consult: Consult, tracker: MatomoService | undefined): void {
   alerts.alert(VISIT_TEXTS.rescheduleTitle, '', [
-    { text: 'Reschedule Visit', style: 'default', onPress: () => void rescheduleVisit(consult, tracker) },
+    {
+      text: 'Reschedule Visit',
+      style: 'default',
+      onPress: () => void rescheduleVisit(consult, tracker),
+    },
     { text: 'No', style: 'cancel' },
   ]);
 }
@@ -66,7 +80,10 @@ export function respondToProposal(): void {
 }
 
 /** This visit's video, not the stored active one; the bridge reports failures. */
-export function joinWaitingRoom(consult: Consult, tracker: MatomoService | undefined): Promise<unknown> {
+export function joinWaitingRoom(
+  consult: Consult,
+  tracker: MatomoService | undefined,
+): Promise<unknown> {
   tracker?.trackEvent({ action: 'tapped Waiting Room', category: CATEGORY });
   return VeltrumSdkService.getInstance()
     .call(SDKServiceType.START_CONSULTATION, true, { consult })

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Consult } from '@/services/records';
+import type { Consult } from '@/services/storage/records';
 
 export const CommunicationMethod = { Video: 'Video', Phone: 'Phone' } as const;
 
@@ -24,7 +24,10 @@ export const ASAP = 'ASAP';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-type VisitFields = Pick<Consult, 'consult_type' | 'status' | 'is_on_demand' | 'requested_date' | 'communication_method'>;
+type VisitFields = Pick<
+  Consult,
+  'consult_type' | 'status' | 'is_on_demand' | 'requested_date' | 'communication_method'
+>;
 
 /**
  * The visit's start as an instant. A visit that names no time is starting now; a time that is
@@ -71,7 +74,11 @@ export function canReschedule(consult: VisitFields): boolean {
     case ConsultType.MentalHealth:
     case ConsultType.Nutrition:
       // More than 16 and at most 24 hours ahead.
-      return consult.status === ConsultStatus.Locked && isWithinTwentyFourHours(consult) && !isWithinSixteenHours(consult);
+      return (
+        consult.status === ConsultStatus.Locked &&
+        isWithinTwentyFourHours(consult) &&
+        !isWithinSixteenHours(consult)
+      );
     default:
       return false;
   }

@@ -1,8 +1,13 @@
-import { GroupFeatureService } from '@/services/GroupFeatureService';
-import type { Group } from '@/services/records';
+import { GroupFeatureService } from '@/services/member/GroupFeatureService';
+import type { Group } from '@/services/storage/records';
 
+import {
+  defaultWidgetList,
+  type GroupGate,
+  memberWidgetList,
+  visibleWidgetList,
+} from './visibleWidgets';
 import { availableWidgets, initWidgets } from './widgetRegistry';
-import { defaultWidgetList, type GroupGate, memberWidgetList, visibleWidgetList } from './visibleWidgets';
 import type { RegistryRow, WidgetRegistry } from './widgetTypes';
 
 const Widget = () => null;
@@ -24,7 +29,10 @@ const registry: WidgetRegistry = {
   Providers: row('FIND PROVIDERS BY LOCATION', 'Providers'),
 };
 
-const gateOf = (group: Group): GroupGate => ({ features: GroupFeatureService.checkAllFeatures(group), group });
+const gateOf = (group: Group): GroupGate => ({
+  features: GroupFeatureService.checkAllFeatures(group),
+  group,
+});
 const names = (list: { name: string }[]) => list.map((w) => w.name);
 const everything: Group = {
   features: ['Verisant', 'RX', 'BeatTheDeductible', 'Providers'],
@@ -33,14 +41,46 @@ const everything: Group = {
 
 describe('which registry widgets a group sees', () => {
   it.each<[string, GroupGate | null, string[]]>([
-    ['every feature and both products', gateOf(everything), ['MessageCenter', 'GlimoraMindrova', 'GlimoraChronicCare', 'Verisant', 'PricePrescriptions', 'Savings', 'Providers']],
+    [
+      'every feature and both products',
+      gateOf(everything),
+      [
+        'MessageCenter',
+        'GlimoraMindrova',
+        'GlimoraChronicCare',
+        'Verisant',
+        'PricePrescriptions',
+        'Savings',
+        'Providers',
+      ],
+    ],
     ['no features at all', gateOf({ features: [], prices: [] }), ['MessageCenter']],
-    ['"RX" as a price only', gateOf({ prices: [{ type: 'RX' }] }), ['MessageCenter', 'PricePrescriptions']],
+    [
+      '"RX" as a price only',
+      gateOf({ prices: [{ type: 'RX' }] }),
+      ['MessageCenter', 'PricePrescriptions'],
+    ],
     ['"rx" in lower case', gateOf({ features: ['rx'] }), ['MessageCenter']],
-    ['a Mindrova product without the Mindrova flag', gateOf({ prices: [{ type: 'Mindrova' }] }), ['MessageCenter', 'GlimoraMindrova']],
-    ['the Mindrova flag without a product', gateOf({ features: ['Mindrova', 'MindrovaComplete'] }), ['MessageCenter']],
-    ['chronic-care flags without a product', gateOf({ features: ['Diabetes', 'Hypertension'] }), ['MessageCenter']],
-    ['a chronic-care product', gateOf({ prices: [{ type: 'cardiovascularWp' }] }), ['MessageCenter', 'GlimoraChronicCare']],
+    [
+      'a Mindrova product without the Mindrova flag',
+      gateOf({ prices: [{ type: 'Mindrova' }] }),
+      ['MessageCenter', 'GlimoraMindrova'],
+    ],
+    [
+      'the Mindrova flag without a product',
+      gateOf({ features: ['Mindrova', 'MindrovaComplete'] }),
+      ['MessageCenter'],
+    ],
+    [
+      'chronic-care flags without a product',
+      gateOf({ features: ['Diabetes', 'Hypertension'] }),
+      ['MessageCenter'],
+    ],
+    [
+      'a chronic-care product',
+      gateOf({ prices: [{ type: 'cardiovascularWp' }] }),
+      ['MessageCenter', 'GlimoraChronicCare'],
+    ],
     ['flags not known (not read yet, or unreadable)', null, ['MessageCenter']],
   ])('%s', (_name, gate, expected) => {
     expect(names(visibleWidgetList(defaultWidgetList(registry), registry, gate))).toEqual(expected);
@@ -76,9 +116,16 @@ describe('the registry as built so far', () => {
     expect(initWidgets[0]).toMatchObject({
       key: 'item-MessageCenter',
       order: 0,
-      props: { title: 'MESSAGE CENTER', icon: 'messages', isInSpotlight: true, spotlight: { position: 2, textHeader: 'Message Center' } },
+      props: {
+        title: 'MESSAGE CENTER',
+        icon: 'messages',
+        isInSpotlight: true,
+        spotlight: { position: 2, textHeader: 'Message Center' },
+      },
     });
     expect('feature' in (availableWidgets.MessageCenter ?? {})).toBe(false);
-    expect(names(visibleWidgetList(initWidgets, availableWidgets, null))).toEqual(['MessageCenter']);
+    expect(names(visibleWidgetList(initWidgets, availableWidgets, null))).toEqual([
+      'MessageCenter',
+    ]);
   });
 });

@@ -1,15 +1,15 @@
-import { hasFeature, type GroupFeatures } from '@/services/GroupFeatureService';
-import { GlimoraProducts } from '@/services/GlimoraProducts';
-import type { Group } from '@/services/records';
+import { type GroupFeatures, hasFeature } from '@/services/member/GroupFeatureService';
+import { GlimoraProducts } from '@/services/partner/GlimoraProducts';
+import type { Group } from '@/services/storage/records';
 
 import {
   type RegistryRow,
   type VisibleWidget,
   WIDGET_TYPE,
+  widgetKey,
   type WidgetListEntry,
   type WidgetRegistry,
   type WidgetType,
-  widgetKey,
 } from './widgetTypes';
 
 /** What the gate knows of the member's group; null while it is not known. */
@@ -21,7 +21,8 @@ export interface GroupGate {
 const isAlwaysShown = (row: RegistryRow) => !('feature' in row);
 
 function rowOf(registry: WidgetRegistry, name: unknown): [WidgetType, RegistryRow] | undefined {
-  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(registry, name)) return undefined;
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(registry, name))
+    return undefined;
   const row = registry[name as WidgetType];
   return row ? [name as WidgetType, row] : undefined;
 }
@@ -33,13 +34,19 @@ function rowOf(registry: WidgetRegistry, name: unknown): [WidgetType, RegistryRo
 export function isRowVisible(type: WidgetType, row: RegistryRow, gate: GroupGate | null): boolean {
   if (isAlwaysShown(row)) return true;
   if (!gate) return false;
-  if (type === WIDGET_TYPE.GlimoraChronicCare) return GlimoraProducts.hasGlimoraChronicCareProducts(gate.group);
-  if (type === WIDGET_TYPE.GlimoraMindrova) return GlimoraProducts.hasGlimoraMindrovaProducts(gate.group);
+  if (type === WIDGET_TYPE.GlimoraChronicCare)
+    return GlimoraProducts.hasGlimoraChronicCareProducts(gate.group);
+  if (type === WIDGET_TYPE.GlimoraMindrova)
+    return GlimoraProducts.hasGlimoraMindrovaProducts(gate.group);
   return typeof row.feature === 'string' && hasFeature(gate.features, row.feature);
 }
 
 /** The widgets to draw for a list, in `order` (ties keep the list's order); unknown names are skipped. */
-export function visibleWidgetList(list: readonly WidgetListEntry[], registry: WidgetRegistry, gate: GroupGate | null): VisibleWidget[] {
+export function visibleWidgetList(
+  list: readonly WidgetListEntry[],
+  registry: WidgetRegistry,
+  gate: GroupGate | null,
+): VisibleWidget[] {
   const visible: VisibleWidget[] = [];
   for (const entry of list) {
     const found = rowOf(registry, entry?.name);
@@ -61,7 +68,10 @@ export function defaultWidgetList(registry: WidgetRegistry): VisibleWidget[] {
 }
 
 /** The member's own list when the profile holds one (an empty one stays empty), else the default. */
-export function memberWidgetList(profileWidgets: unknown, registry: WidgetRegistry): WidgetListEntry[] {
+export function memberWidgetList(
+  profileWidgets: unknown,
+  registry: WidgetRegistry,
+): WidgetListEntry[] {
   if (Array.isArray(profileWidgets)) return profileWidgets as WidgetListEntry[];
   return defaultWidgetList(registry);
 }

@@ -1,6 +1,11 @@
-import { MessageCenterWidget } from '../messageCenter/MessageCenterWidget';
+import { MessageCenterWidget } from '../messagecenter/MessageCenterWidget';
 import { defaultWidgetList } from './visibleWidgets';
-import { type SpotlightStop, type VisibleWidget, WIDGET_TYPE, type WidgetRegistry } from './widgetTypes';
+import {
+  type SpotlightStop,
+  type VisibleWidget,
+  WIDGET_TYPE,
+  type WidgetRegistry,
+} from './widgetTypes';
 
 export { WIDGET_TYPE };
 
@@ -8,13 +13,15 @@ export { WIDGET_TYPE };
 export const TELEHEALTH_SPOTLIGHT: SpotlightStop = {
   position: 1,
   textHeader: 'Talking to a Doctor is Simple!',
-  textDetails: "Just tap the button on your dashboard to schedule a visit. Don't forget we're here for you 24/7!",
+  textDetails:
+    "Just tap the button on your dashboard to schedule a visit. Don't forget we're here for you 24/7!",
 };
 
 export const MESSAGE_CENTER_SPOTLIGHT: SpotlightStop = {
   position: 2,
   textHeader: 'Message Center',
-  textDetails: 'You can find messages from your doctor and other important information about your visit here.',
+  textDetails:
+    'You can find messages from your doctor and other important information about your visit here.',
 };
 
 /**
@@ -24,7 +31,13 @@ export const MESSAGE_CENTER_SPOTLIGHT: SpotlightStop = {
 export const availableWidgets: WidgetRegistry = {
   [WIDGET_TYPE.MessageCenter]: {
     component: MessageCenterWidget,
-    props: { title: 'MESSAGE CENTER', icon: 'messages', showWidget: false, isInSpotlight: true, spotlight: MESSAGE_CENTER_SPOTLIGHT },
+    props: {
+      title: 'MESSAGE CENTER',
+      icon: 'messages',
+      showWidget: false,
+      isInSpotlight: true,
+      spotlight: MESSAGE_CENTER_SPOTLIGHT,
+    },
     order: 0,
   },
 };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { FeatureValue } from '@/services/feature';
+import type { FeatureValue } from '@/services/member/feature';
 
 /** The dashboard's widget kinds; each value is its name. */
 export const WIDGET_TYPE = {

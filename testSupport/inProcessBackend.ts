@@ -1,0 +1,89 @@
+import { createBackend } from '@/backend/src/app';
+import { http } from '@/platform/http';
+import type { createFakeHttp } from '@/platform/http/fake';
+
+import { EventClient } from '../services/events/EventClient';
+
+type FakeHttp = ReturnType<typeof createFakeHttp>;
+
+/** Routes the app's requests to a fresh local backend, in process. */
+export function connectBackend() {
+  const backend = createBackend({ dev: true });
+  const fakeHttp = http as FakeHttp;
+  fakeHttp.handler = (url, init) => backend.app.request(url, init);
+
+  const dev = async (path: string, body?: unknown) =>
+    backend.app.request(`/__dev/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  /** The app's reverse-proxy requests so far, as "METHOD path", with their headers and bodies. */
+  const apiCalls = () =>
+    fakeHttp.calls
+      .filter((c) => new URL(c.url).pathname.startsWith('/api/'))
+      .map((c) => {
+        const headers = (c.init.headers ?? {}) as Record<string, string>;
+        return {
+          call: `${c.init.method} ${new URL(c.url).pathname.slice('/api/'.length)}`,
+          authorization: headers.Authorization,
+          body: typeof c.init.body === 'string' ? (JSON.parse(c.init.body) as unknown) : undefined,
+        };
+      });
+
+  return {
+    backend,
+    fakeHttp,
+    apiCalls,
+    /** The next answer of `path` is `status` with `body`. */
+    fault: (path: string, status: number, body?: unknown, times = 1) =>
+      dev('fault', { path, status, body, times }),
+    dev,
+    reset() {
+      backend.reset();
+      fakeHttp.calls.length = 0;
+    },
+  };
+}
+
+/** Lets the backend's in-process answers and the services' follow-ups run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/** Records the names (and payloads) of the given events in the order they are emitted. */
+export function recordEvents(names: readonly string[]) {
+  const client = new EventClient();
+  const seen: { name: string; payload: unknown; isError: boolean }[] = [];
+  const listeners = names.map((name) => {
+    const listener = (payload: unknown, isError?: boolean) =>
+      seen.push({ name, payload, isError: isError === true });
+    client.registerForEvent(name, listener);
+    return { name, listener };
+  });
+  return {
+    seen,
+    names: () => seen.map((s) => s.name),
+    stop: () =>
+      listeners.forEach(({ name, listener }) => client.unRegisterForEvent(name, listener)),
+  };
+}
+
+/** Waits, on real timers, until `check` holds (at most a second). */
+export async function until(check: () => boolean, timeoutMs = 1000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** The same, for tests on fake timers: it yields with `setImmediate`, which they leave real. */
+export async function untilSettled(check: () => boolean, rounds = 5000): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    if (check()) return;
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition not reached');
+}
