@@ -15,7 +15,7 @@ export const MIN_APP_VERSION = '1.0.0';
 export const INVALID_LOGIN = 'The email or password you entered is incorrect.';
 
 // Compared against when the e-mail is unknown, so both refusals take as long.
-const UNKNOWN_ACCOUNT_HASH = hashPassword('no account has this password');
+const unknownAccountHash = hashPassword('no account has this password');
 
 export const newSessionId = () => randomBytes(12).toString('hex');
 
@@ -37,7 +37,10 @@ export const registerAuth: RouteFamily = (api, { state }) => {
       const minutes = Math.ceil((lockEnd - Date.now()) / 60_000);
       return failure(c, 403, { errorMessages: [{ reason: cooldownReason(minutes) }] });
     }
-    const passwordOk = verifyPassword(body.password, account?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
+    const passwordOk = await verifyPassword(
+      body.password,
+      account?.passwordHash ?? (await unknownAccountHash),
+    );
     if (!account || !passwordOk) return failure(c, 401, { errors: [INVALID_LOGIN] });
 
     const group = state.groups.find((g) => g.id === account.groupId);

@@ -56,6 +56,8 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     const email = text(body.email);
     const password = text(body.password);
     if (!EMAIL.test(email)) return failure(c, 422, { validationErrors: ['InvalidEmail'] });
+    // Hashed before the checks against the stored members, so no request changes them in between.
+    const passwordHash = await hashPassword(password);
     if (findAccountByEmail(state, email))
       return failure(c, 422, { validationErrors: ['EmailInUse'] });
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -77,7 +79,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     const account: MemberAccount = {
       memberId: `m-${nextMemberNumber++}`,
       email,
-      passwordHash: hashPassword(password),
+      passwordHash,
       groupId: holder.groupId,
       profile: {
         ...holder.profile,
@@ -112,7 +114,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     const body = await readJson(c);
     const current = isRecord(body) ? text(body.currentPassword) : '';
     const next = isRecord(body) ? text(body.password) : '';
-    if (!verifyPassword(current, account.passwordHash)) {
+    if (!(await verifyPassword(current, account.passwordHash))) {
       return failure(c, 422, { errors: ['The current password is incorrect.'] });
     }
     if (next.length < MIN_PASSWORD_LENGTH) {
@@ -120,7 +122,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
         validationErrors: ['The password does not meet the requirements.'],
       });
     }
-    account.passwordHash = hashPassword(next);
+    account.passwordHash = await hashPassword(next);
     return c.json({ data: null, meta: {} });
   });
 
