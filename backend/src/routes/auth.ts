@@ -3,10 +3,12 @@ import { randomBytes } from 'node:crypto';
 import { findAccountByEmail, readJson } from '../accounts';
 import { failure } from '../errors';
 import { issueJwt } from '../jwt';
+import { jsonFields } from '../middleware/jsonFields';
 import { INVALID_TOKEN, requireJwt } from '../middleware/requireJwt';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isRecord } from '../respond';
 import { issueSdkToken } from '../telehealth/tokens';
+import { LOGIN_FIELDS } from './fields';
 import type { RouteFamily } from './types';
 
 /** Sessions last longer than the app's 30-day renewal, as the real ones do. */
@@ -24,7 +26,7 @@ export function cooldownReason(minutes: number): string {
 }
 
 export const registerAuth: RouteFamily = (api, { state }) => {
-  api.post('/auth/login', async (c) => {
+  api.post('/auth/login', jsonFields(LOGIN_FIELDS), async (c) => {
     const body = await readJson(c);
     if (!isRecord(body) || typeof body.email !== 'string' || typeof body.password !== 'string') {
       return failure(c, 400, { errors: ['Email and password are required.'] });
