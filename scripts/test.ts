@@ -4,6 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
+  describeBundle,
+  exportPhoneBundle,
+  PHONE_PLATFORMS,
+  stopPhoneBundles,
+} from './phoneBundle';
+import {
   addCounts,
   type Counts,
   NO_COUNTS,
@@ -55,12 +61,25 @@ function step(
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     current?.kill(signal);
+    stopPhoneBundles(signal);
     process.exit(130);
   });
 }
 
+/** Both phone bundles, started now and run alongside the steps that follow; reported when awaited. */
+function phoneBundles(): () => Promise<[string, Counts][]> {
+  const running = PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform));
+  return async () => {
+    console.log('\n=== phone bundles (expo export, Hermes) ===');
+    const done = await Promise.all(running);
+    for (const bundle of done) console.log(describeBundle(bundle));
+    return done.map((bundle) => [bundle.platform, singleCheck(bundle.ok ? 0 : 1)]);
+  };
+}
+
 async function main(): Promise<number> {
   const results: [string, Counts][] = [];
+  const phone = phoneBundles();
 
   const tsc = await step('type-check (tsc)', bin('tsc'), ['--noEmit', '-p', '.']);
   results.push(['tsc', singleCheck(tsc.code)]);
@@ -86,6 +105,8 @@ async function main(): Promise<number> {
   } finally {
     rmSync(reportDir, { recursive: true, force: true });
   }
+
+  results.push(...(await phone()));
 
   const e2e = await step('end-to-end journeys', bin('tsx'), ['e2e/run.ts'], true);
   results.push(['e2e', reportedCounts(e2e.code, parseE2eSummary(e2e.stdout))]);
