@@ -66,7 +66,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-/** Both phone bundles, started now and run alongside the steps that follow; reported when awaited. */
+/** Both phone bundles, started now and run alongside the next steps; reported when awaited. */
 function phoneBundles(): () => Promise<[string, Counts][]> {
   const running = PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform));
   return async () => {
@@ -87,6 +87,9 @@ async function main(): Promise<number> {
   const lint = await step('lint (eslint)', bin('eslint'), ['.']);
   results.push(['eslint', singleCheck(lint.code)]);
 
+  // Before Jest: its timed tests would starve beside two bundlers on a cold machine.
+  results.push(...(await phone()));
+
   const reportDir = mkdtempSync(path.join(tmpdir(), 'orv-jest-'));
   const reportFile = path.join(reportDir, 'report.json');
   try {
@@ -105,8 +108,6 @@ async function main(): Promise<number> {
   } finally {
     rmSync(reportDir, { recursive: true, force: true });
   }
-
-  results.push(...(await phone()));
 
   const e2e = await step('end-to-end journeys', bin('tsx'), ['e2e/run.ts'], true);
   results.push(['e2e', reportedCounts(e2e.code, parseE2eSummary(e2e.stdout))]);

@@ -3,13 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoCredentials } from '../fixtures/demo-credentials';
-import { hashesWaiting } from './passwords';
+import { hashesWaiting, MAX_CONCURRENT_HASHES } from './passwords';
 import { type RunningServer, startServer } from './server';
 
 // Bounded and on loopback only: one server of ours, a fixed number of requests.
 const SIGN_INS = 200;
 const IDLE_SAMPLES = 20;
-const LOADED_SAMPLES = 5;
+const LOADED_SAMPLES = 9;
 
 const demo = demoCredentials[0]!;
 let dist: string;
@@ -55,18 +55,25 @@ function signIn(i: number): Promise<number> {
   }).then((res) => res.status);
 }
 
-async function untilHashesQueue(atLeast: number): Promise<void> {
-  while (hashesWaiting() < atLeast) await new Promise((resolve) => setTimeout(resolve, 2));
+/** Until every sign-in has reached the server and is hashing, queued for a hash, or answered. */
+async function untilAllArrived(answered: () => number): Promise<void> {
+  while (hashesWaiting() + MAX_CONCURRENT_HASHES + answered() < SIGN_INS) {
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
 }
 
 describe('under a burst of sign-ins', () => {
   it('keeps serving the page while the passwords are hashed', async () => {
-    await timePage(); // the first request opens the connection
+    // Warm up: the first requests open the connection and compile the serving path.
+    for (let i = 0; i < IDLE_SAMPLES; i++) await timePage();
     const idle: number[] = [];
     for (let i = 0; i < IDLE_SAMPLES; i++) idle.push((await timePage()).ms);
 
-    const signIns = Promise.all(Array.from({ length: SIGN_INS }, (_, i) => signIn(i)));
-    await untilHashesQueue(SIGN_INS / 2);
+    let answered = 0;
+    const signIns = Promise.all(
+      Array.from({ length: SIGN_INS }, (_, i) => signIn(i).finally(() => (answered += 1))),
+    );
+    await untilAllArrived(() => answered);
     const loaded: Awaited<ReturnType<typeof timePage>>[] = [];
     for (let i = 0; i < LOADED_SAMPLES; i++) loaded.push(await timePage());
     const statuses = await signIns;
