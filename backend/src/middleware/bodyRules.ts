@@ -42,8 +42,15 @@ function pattern(path: string): RegExp {
   return new RegExp(`^${parts.join('/')}${open ? '(/.*)?' : ''}$`);
 }
 
+const patterns = new Map<string, RegExp>();
+const matches = (route: BodyRoute, path: string): boolean => {
+  let compiled = patterns.get(route.path);
+  if (!compiled) patterns.set(route.path, (compiled = pattern(route.path)));
+  return compiled.test(path);
+};
+
 export function bodyRuleFor(path: string, routes: readonly BodyRoute[] = BODY_ROUTES): BodyRoute {
-  return routes.find((route) => pattern(route.path).test(path)) ?? DEFAULT_RULE;
+  return routes.find((route) => matches(route, path)) ?? DEFAULT_RULE;
 }
 
 const megabytes = (bytes: number) => `${bytes / (1024 * 1024)} MB`;
