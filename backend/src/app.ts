@@ -15,6 +15,7 @@ import { DroppedConnection, faultInjection } from './middleware/faults';
 import { type ListenAddress, localOnly } from './middleware/localOnly';
 import { pageHeaders } from './middleware/pageHeaders';
 import { registerAppcenter } from './outside/appcenter';
+import { registerLegalPages } from './outside/legal';
 import { registerMaintenance } from './outside/maintenance';
 import { registerMatomo } from './outside/matomo';
 import { registerPelion } from './outside/pelion';
@@ -31,6 +32,8 @@ export interface Backend {
   reset(): void;
   /** Where the server listens (`startServer` sets it); the dev controls answer only requests addressed to it. */
   address: ListenAddress;
+  /** The origin of the server's TLS listener, when `startServer` opened one. */
+  secureOrigin?: string;
 }
 
 export interface BackendOptions {
@@ -94,8 +97,9 @@ export function createBackend(opts: BackendOptions): Backend {
   registerMatomo(app, state);
   registerMaintenance(app, state);
   registerSdk(app, state);
-  registerPelion(app, state);
+  registerPelion(app, state, () => backend.secureOrigin);
   registerPushService(app, pushHub);
+  registerLegalPages(app);
   app.get('*', pageHeaders, serveWebBuild(opts.distDir ?? DEFAULT_DIST));
 
   return backend;

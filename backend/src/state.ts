@@ -50,6 +50,8 @@ export interface BackendState {
   outbox: OutboxMail[];
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
+  /** The oldest app version the sign-in lets run without an update. */
+  minAppVersion: string;
 }
 
 function seededLocks(accounts: MemberAccount[], now: number): Record<string, number> {
@@ -59,6 +61,9 @@ function seededLocks(accounts: MemberAccount[], now: number): Record<string, num
   }
   return locks;
 }
+
+/** The minimum app version the sign-in reports until a test asks for another. */
+export const MIN_APP_VERSION = '1.0.0';
 
 export const NO_MAINTENANCE: MaintenanceAnswer = { status: 200, body: {} };
 
@@ -80,6 +85,7 @@ export function seedState(): BackendState {
     pushSubscriptions: [],
     outbox: [],
     sdk: seedSdkState(),
+    minAppVersion: MIN_APP_VERSION,
   };
 }
 

@@ -157,6 +157,13 @@ export function registerSdk(app: Hono, state: BackendState): void {
   sdk.all('*', (c) => sdkError(c, 404, 'Not Found', true));
   app.route('/sdk', sdk);
 
+  // The mental-health programme's sign-up page, reached with the group's registration code.
+  app.get('/glimora/signup', (c) =>
+    c.html(
+      '<!doctype html><html lang="en"><head><title>Glimora sign-up</title></head><body><main><h1>Get matched with the right care</h1><p>Sign up for Glimora.</p></main></body></html>',
+    ),
+  );
+
   // Where the chronic-care sign-on addresses lead: a page of the partner's, here a plain one.
   app.get('/glimora/sso', (c) =>
     c.html(
