@@ -22,6 +22,7 @@ import { registerPelion } from './outside/pelion';
 import { registerPushService } from './outside/push';
 import { PushHub } from './outside/pushHub';
 import { registerSdk } from './outside/sdk';
+import { registerTessaronPages } from './outside/tessaron';
 import { isServicePath } from './prefixes';
 import { type BackendState, resetState, seedState } from './state';
 import { serveWebBuild } from './static';
@@ -100,6 +101,7 @@ export function createBackend(opts: BackendOptions): Backend {
   registerPelion(app, state, () => backend.secureOrigin);
   registerPushService(app, pushHub);
   registerLegalPages(app);
+  registerTessaronPages(app);
   app.get('*', pageHeaders, serveWebBuild(opts.distDir ?? DEFAULT_DIST));
 
   return backend;
