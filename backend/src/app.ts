@@ -11,6 +11,7 @@ import { sessionAndPushControls } from './dev/sessionAndPushControls';
 import { errorBody } from './errors';
 import { DroppedConnection, faultInjection } from './middleware/faults';
 import { registerAppcenter } from './outside/appcenter';
+import { registerLegalPages } from './outside/legal';
 import { registerMaintenance } from './outside/maintenance';
 import { registerMatomo } from './outside/matomo';
 import { registerPelion } from './outside/pelion';
@@ -76,6 +77,7 @@ export function createBackend(opts: BackendOptions): Backend {
   registerSdk(app, state);
   registerPelion(app, state);
   registerPushService(app, pushHub);
+  registerLegalPages(app);
   app.get('*', serveWebBuild(opts.distDir ?? DEFAULT_DIST));
 
   return { app, state, reset };

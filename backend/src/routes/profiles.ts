@@ -1,5 +1,6 @@
 import { accountOf, findAccountByEmail, ownsProfile, readJson } from '../accounts';
 import { failure } from '../errors';
+import { findMembershipHome, hasProfile } from '../memberships';
 import { requireJwt } from '../middleware/requireJwt';
 import type { MemberAccount, Profile } from '../model';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -63,13 +64,13 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
         validationErrors: ['The password does not meet the requirements.'],
       });
     }
-    const holder = state.members.find((m) => String(m.membership.id) === String(body.membershipId));
+    const holder = findMembershipHome(state, body.membershipId);
     const person = holder?.membership.persons.find(
       (p) => String(p.familyMemberId) === String(body.familyMemberId),
     );
     if (!holder || !person)
       return failure(c, 422, { validationErrors: ['ErrorLocatingFamilyMember'] });
-    if (state.members.some((m) => m.profile.familyMemberId === person.familyMemberId)) {
+    if (hasProfile(state, person.familyMemberId)) {
       return failure(c, 422, { validationErrors: ['ProfileInUse'] });
     }
     const groupCode = state.groups.find((g) => g.id === holder.groupId)?.code ?? '';
@@ -80,7 +81,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
       passwordHash: hashPassword(password),
       groupId: holder.groupId,
       profile: {
-        ...holder.profile,
+        ...holder.profileBase,
         id: profileId,
         first: person.firstName,
         middle: null,
