@@ -29,6 +29,7 @@ export function RegistrationAlertView({
       presentationStyle="formSheet"
       // The back button leaves the notice open: only its own buttons close it.
       onRequestClose={() => undefined}
+      // The web draws the modal as a dialog of its own, which needs a name.
       aria-label="Attention"
     >
       <SafeAreaView style={style.page} testID="RegistrationAlertModal">

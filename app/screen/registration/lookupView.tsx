@@ -15,7 +15,7 @@ import { orvButtonStyle } from '@/theme/orvButtonStyle';
 
 import { lookupErrorBanner } from './lookupErrorBanner';
 import { lookupStyle as style } from './lookupStyle';
-import { type RegistrationAlertHandle,RegistrationAlertModal } from './RegistrationAlertModal';
+import { type RegistrationAlertHandle, RegistrationAlertModal } from './RegistrationAlertModal';
 import { registrationStyle as reg } from './registrationStyle';
 import { RegistrationType, type RegistrationTypeValue } from './RegistrationType';
 
@@ -167,7 +167,7 @@ export function lookupView(state: LookupState, screen: LookupScreenHandles) {
                 accessibilityTargetName={value}
                 accessibilityHint="double tap to choose"
                 accessibilityRole="radio"
-                accessibilityState={{ checked: state.type === value }}
+                aria-checked={state.type === value}
                 onPress={() => screen.choose(value)}
                 testID={`RegistrationType${key}`}
               >

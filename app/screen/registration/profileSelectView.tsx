@@ -55,7 +55,7 @@ export function profileSelectView(
                 accessibilityTargetName={note ? `${person.firstName} ${note}` : person.firstName}
                 accessibilityHint="double tap to choose this person"
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => screen.tapPerson(index)}
                 testID={`ProfileSelectPerson${index}`}
               >
