@@ -51,6 +51,17 @@ async function finishAccount(
 
   await waitVisible(screenOf(page, 'AccountPhoneScreen'));
   await a11y('phone, language and terms step');
+  await byTestId(page, 'AccountPhoneTermsLink').click();
+  const legal = screenOf(page, 'Browser').locator('iframe');
+  await waitVisible(legal);
+  const address = new URL((await legal.getAttribute('src')) ?? '');
+  if (address.pathname !== '/terms-and-conditions/') throw new Error(`terms at ${address.href}`);
+  await waitForText(
+    page.frameLocator('[data-testid="Browser"] iframe').locator('h1'),
+    'Terms & Conditions',
+  );
+  await page.goBack();
+  await waitVisible(screenOf(page, 'AccountPhoneScreen'));
   await typeInto(page, 'AccountPhoneNumber', '5125550100');
   await waitUntil(
     'the phone is masked',
