@@ -23,11 +23,16 @@ async function openLookup(page: Page, a11y: (label: string) => Promise<void>): P
   await a11y('membership lookup');
 }
 
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+/** Types as a member would and waits until the field shows `shown` (what the mask makes of it). */
+async function typeInto(page: Page, testId: string, text: string, shown = text): Promise<void> {
   const field = byTestId(page, testId);
   await field.fill('');
-  // Masked fields format key by key, as a member types, at a member's pace.
+  // Key by key, so masked fields format as they do for a member.
   await field.pressSequentially(text, { delay: 20 });
+  await waitUntil(
+    `${testId} shows what was typed`,
+    async () => (await field.inputValue()) === shown,
+  );
 }
 
 async function pressAlertButton(page: Page, name: string): Promise<void> {
@@ -62,11 +67,7 @@ async function finishAccount(
   );
   await page.goBack();
   await waitVisible(screenOf(page, 'AccountPhoneScreen'));
-  await typeInto(page, 'AccountPhoneNumber', '5125550100');
-  await waitUntil(
-    'the phone is masked',
-    async () => (await byTestId(page, 'AccountPhoneNumber').inputValue()) === '512-555-0100',
-  );
+  await typeInto(page, 'AccountPhoneNumber', '5125550100', '512-555-0100');
   await byTestId(page, 'AccountPhoneFinish').click();
   await waitInViewport(
     page.getByText('You must accept the Terms & Conditions and Privacy Policy!'),
@@ -101,18 +102,19 @@ memberJourney(
     await waitVisible(byTestId(page, 'LookupLastName'));
 
     await typeInto(page, 'LookupLastName', unmatchedLookup.lastName);
-    await typeInto(page, 'LookupDateOfBirth', unmatchedLookup.dob.replace(/\//g, ''));
+    await typeInto(
+      page,
+      'LookupDateOfBirth',
+      unmatchedLookup.dob.replace(/\//g, ''),
+      unmatchedLookup.dob,
+    );
     await typeInto(page, 'LookupZip', unmatchedLookup.zip);
     await byTestId(page, 'LookupNext').click();
     await waitForText(byTestId(page, 'LookupError'), NOT_FOUND);
     await a11y('membership lookup refused');
 
     await typeInto(page, 'LookupLastName', ' Stone ');
-    await typeInto(page, 'LookupDateOfBirth', '04121986');
-    await waitUntil(
-      'the birth date is masked',
-      async () => (await byTestId(page, 'LookupDateOfBirth').inputValue()) === '04/12/1986',
-    );
+    await typeInto(page, 'LookupDateOfBirth', '04121986', '04/12/1986');
     await typeInto(page, 'LookupZip', '78701');
     await byTestId(page, 'LookupNext').click();
 
@@ -153,7 +155,7 @@ memberJourney(
     await byTestId(page, 'RegistrationTypeStudent').click();
     await typeInto(page, 'LookupFirstName', 'Sofia');
     await typeInto(page, 'LookupLastName', 'Reyes');
-    await typeInto(page, 'LookupDateOfBirth', '03142003');
+    await typeInto(page, 'LookupDateOfBirth', '03142003', '03/14/2003');
     await typeInto(page, 'LookupStudentId', 'WU-000000');
     await byTestId(page, 'LookupNext').click();
 
@@ -200,22 +202,16 @@ memberJourney(
     await typeInto(page, 'StudentFirstName', 'Tam');
     await typeInto(page, 'StudentLastName', 'Lee');
     await typeInto(page, 'StudentEmail', 'tam.lee@example.com');
-    await typeInto(page, 'StudentDateOfBirth', '05052000');
-    await waitUntil(
-      'the birth date is masked',
-      async () => (await byTestId(page, 'StudentDateOfBirth').inputValue()) === '05/05/2000',
-    );
+    await typeInto(page, 'StudentDateOfBirth', '05052000', '05/05/2000');
     await byTestId(page, 'StudentGenderButton1').click();
     await typeInto(page, 'StudentAddress1', '5 Elm St');
     await typeInto(page, 'StudentCity', 'Austin');
     await byTestId(page, 'StudentState').click();
     await page.getByRole('button', { name: 'TX', exact: true }).click();
+    // The list gives the focus back as it closes; type on once it has.
+    await waitHidden(byTestId(page, 'StudentStateBackdrop'));
     await typeInto(page, 'StudentZip', '78705');
-    await typeInto(page, 'StudentPhone', '5125550111');
-    await waitUntil(
-      'the phone is masked',
-      async () => (await byTestId(page, 'StudentPhone').inputValue()) === '512-555-0111',
-    );
+    await typeInto(page, 'StudentPhone', '5125550111', '512-555-0111');
     await typeInto(page, 'StudentPasswordNew', password);
     await typeInto(page, 'StudentPasswordRetype', password);
 

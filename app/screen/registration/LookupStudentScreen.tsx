@@ -47,6 +47,7 @@ export function LookupStudentScreen() {
     firstName: useRef<TextInput>(null),
     lastName: useRef<TextInput>(null),
     email: useRef<TextInput>(null),
+    dob: useRef<TextInput>(null),
     address2: useRef<TextInput>(null),
     city: useRef<TextInput>(null),
     zip: useRef<TextInput>(null),

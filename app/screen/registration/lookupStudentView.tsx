@@ -34,7 +34,7 @@ export interface LookupStudentHandles {
   stepCount: number;
   states: readonly string[];
   inputs: Record<
-    'firstName' | 'lastName' | 'email' | 'address2' | 'city' | 'zip' | 'phone',
+    'firstName' | 'lastName' | 'email' | 'dob' | 'address2' | 'city' | 'zip' | 'phone',
     RefObject<TextInput | null>
   >;
   change(field: StudentTextField, text: string): void;
@@ -135,6 +135,7 @@ export function lookupStudentView(
                   autoComplete: 'email',
                   returnKeyType: 'next',
                   refInput: inputs.email,
+                  onSubmitEditing: next(inputs.dob),
                 },
                 'StudentEmail',
               )}
@@ -152,6 +153,7 @@ export function lookupStudentView(
                   keyboardType="numeric"
                   value={entries.dob}
                   onChangeText={(t) => screen.change('dob', t)}
+                  refInput={inputs.dob}
                   style={lookupStyle.input}
                   accessibilityLabel={inputLabel(INPUTS.DOB)}
                   accessibilityHint={inputHint(INPUTS.DOB)}
