@@ -5,7 +5,6 @@ import type { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { deviceInfo } from '@/platform/device-info';
-import { currentMatomoTracker } from '@/services/analytics/matomoTracker';
 import {
   EventType as ProfileEvent,
   ProfileAccountService,
@@ -18,7 +17,7 @@ import { legalPageUrl } from '@/services/system/legalPageUrl';
 import { type AccountPhoneState, accountPhoneView } from './accountPhoneView';
 import { registrationFailureText } from './registrationFailure';
 import { buildRegistrationRequest } from './registrationRequest';
-
+import { trackRegistration } from './trackRegistration';
 export const TERMS_NOT_ACCEPTED = 'You must accept the Terms & Conditions and Privacy Policy!';
 
 const initialState: AccountPhoneState = {
@@ -29,9 +28,6 @@ const initialState: AccountPhoneState = {
   loading: false,
   acceptTerms: false,
 };
-
-const track = (action: string) =>
-  currentMatomoTracker()?.trackEvent({ category: 'Registration', action });
 
 /** Step 4 of registration: phone, language and the terms; sends the registration, then signs in. */
 export function AccountPhoneScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -46,7 +42,7 @@ export function AccountPhoneScreen({ navigation }: StackScreenProps<ParamListBas
 
   useEffect(() => {
     const onRegistrationSuccess = async () => {
-      track('Registration created');
+      trackRegistration('Registration created');
       pendingRegistration.remove();
       const { email = '', password = '' } = registration;
       // The credentials are the new member's from now on, even when the sign-in below fails.
@@ -58,7 +54,7 @@ export function AccountPhoneScreen({ navigation }: StackScreenProps<ParamListBas
     const handleAuthOrRegError = (body: unknown) =>
       update({ apiError: registrationFailureText(body), loading: false });
     const onSuccess = () => void onRegistrationSuccess();
-    track('Registration phone number and language');
+    trackRegistration('Registration phone number and language');
     profiles.registerForEvent(ProfileEvent.PROFILE_REGISTER_SUCCESS, onSuccess);
     profiles.registerForEvent(ProfileEvent.PROFILE_REGISTER_FAIL, handleAuthOrRegError);
     profiles.registerForEvent(AuthEvent.AUTH_LOGIN_FAIL, handleAuthOrRegError);

@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { currentMatomoTracker } from '@/services/analytics/matomoTracker';
 import { EligibilityService } from '@/services/registration/EligibilityService';
 import { pendingRegistration } from '@/services/registration/pendingRegistration';
 
 import { accountView } from './accountView';
-
+import { trackRegistration } from './trackRegistration';
 export const EMAIL_IN_USE = 'Email is already in use';
 
 /** Step 3 of registration: a free login e-mail and a new password. */
@@ -33,10 +32,7 @@ export function AccountScreen() {
       setError(EMAIL_IN_USE);
       return;
     }
-    currentMatomoTracker()?.trackEvent({
-      category: 'Registration',
-      action: 'Registration email and password',
-    });
+    trackRegistration('Registration email and password');
     pendingRegistration.write({ ...registration, email: wanted, password: password.current });
     NavigationService.navigate('AccountPhoneScreen');
   };

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import { stateList } from '@/app/component/form/stateList';
 import { deviceInfo } from '@/platform/device-info';
-import { currentMatomoTracker } from '@/services/analytics/matomoTracker';
 import { EventType as MemberEvent, MemberService } from '@/services/member/MemberService';
 import { EventType as AuthEvent } from '@/services/session/AuthService';
 import { LocalStorage } from '@/services/storage/LocalStorage';
@@ -19,15 +18,13 @@ import {
 } from './ineligibleMemberRequest';
 import { isAdult } from './isAdult';
 import { GENDER_BUTTONS, lookupStudentView, type StudentTextField } from './lookupStudentView';
-
+import { trackRegistration } from './trackRegistration';
 export const UNDER_18_TEXT =
   'We are unable to provide service to primary members under the age of 18.';
 export const SIGN_IN_AFTER_CREATION_FAILED = 'Your account was created, but sign-in failed';
 
 const STATES = stateList.map((s) => s.abbreviation);
 const topOffset = () => (deviceInfo.platformName === 'android' ? 10 : 50);
-const track = (action: string) =>
-  currentMatomoTracker()?.trackEvent({ category: 'Registration', action });
 
 /**
  * A student the school lookup did not find registers in one step as a member who pays per
@@ -58,7 +55,7 @@ export function LookupStudentScreen() {
     const signIn = (credentials: { email: string; password: string }) =>
       members.emitEvent(AuthEvent.AUTH_LOGIN_GET, credentials);
     const onCreated = () => {
-      track('Registration Created Ineligible Student');
+      trackRegistration('Registration Created Ineligible Student');
       created.current = sent.current;
       if (created.current) signIn(created.current);
     };
@@ -77,7 +74,7 @@ export function LookupStudentScreen() {
         topOffset: topOffset(),
       });
     };
-    track('Registration Student Pay Per Consult');
+    trackRegistration('Registration Student Pay Per Consult');
     members.registerForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignedIn);
     members.registerForEvent(AuthEvent.AUTH_LOGIN_MFA_SUCCESS, onSignedIn);
     members.registerForEvent(AuthEvent.AUTH_LOGIN_FAIL, onSignInFailed);

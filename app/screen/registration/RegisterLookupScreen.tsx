@@ -6,7 +6,6 @@ import { Animated, type TextInput, useWindowDimensions } from 'react-native';
 import type { ValidationResults } from '@/app/component/form/ValidatedForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
-import { currentMatomoTracker } from '@/services/analytics/matomoTracker';
 import { type Listener } from '@/services/events/SharedEventEmitter';
 import {
   EligibilityService,
@@ -28,6 +27,7 @@ import {
   RegistrationType,
   type RegistrationTypeValue,
 } from './RegistrationType';
+import { trackRegistration } from './trackRegistration';
 
 const initialState: LookupState = {
   error: '',
@@ -40,9 +40,6 @@ const initialState: LookupState = {
   type: undefined,
   busy: false,
 };
-
-const track = (action: string) =>
-  currentMatomoTracker()?.trackEvent({ category: 'Registration', action });
 
 /**
  * Step 1 of registration: through whom the benefits come, and the data that finds the
@@ -76,7 +73,7 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
     };
     const onLookup = (answer: LookupAnswer) => {
       if (isRefusingAnswer(answer)) return refuse(answer);
-      track('Registration Eligibility Lookup TSNSR');
+      trackRegistration('Registration Eligibility Lookup TSNSR');
       service.emitEvent(EligibilityEvent.ELIGIBILITY_MEMBERSHIP_GET, {
         membershipId: answer?.data?.membershipId,
       });
@@ -95,7 +92,7 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
     };
     const onStudent = (answer: LookupAnswer) => {
       if (isRefusingAnswer(answer)) return refuse(answer);
-      track('Registration eligibility Lookup Student TSNSR');
+      trackRegistration('Registration eligibility Lookup Student TSNSR');
       pendingRegistration.write({
         membershipId: answer?.data?.membershipId,
         firstName: answer?.data?.firstName,
@@ -112,7 +109,7 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
       [EligibilityEvent.ELIGIBILITY_STUDENT_LOOKUP_FAIL, refuse],
     ];
     for (const [name, listener] of subscriptions) service.registerForEvent(name, listener);
-    track('Registration Lookup');
+    trackRegistration('Registration Lookup');
     return () => {
       for (const [name, listener] of subscriptions) service.unRegisterForEvent(name, listener);
     };
@@ -124,7 +121,7 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
     Animated.spring(slide, { toValue: 0, useNativeDriver: false }).start(() => {
       if (type !== RegistrationType.Student) inputs.lastName.current?.focus();
     });
-    track('Registration Lookup Employee');
+    trackRegistration('Registration Lookup Employee');
     update({ type, stepCount: REGISTRATION_STEPS[type] });
   };
 
@@ -154,7 +151,7 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
   };
 
   const offerPayPerVisit = () => {
-    track('Registration Lookup Pay Per Consult');
+    trackRegistration('Registration Lookup Pay Per Consult');
     alerts.alert('ATTENTION', payPerVisitOfferText(), [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Continue', onPress: () => navigation.navigate('LookupStudentScreen') },

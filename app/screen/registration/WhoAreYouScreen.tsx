@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
-import { currentMatomoTracker } from '@/services/analytics/matomoTracker';
 import {
   EligibilityService,
   EventType as EligibilityEvent,
@@ -14,6 +13,7 @@ import { supportPhoneText } from '@/services/system/supportPhoneText';
 
 import { personTap, summarizePersons } from './profileSelectRules';
 import { type ProfileSelectState, profileSelectView } from './profileSelectView';
+import { trackRegistration } from './trackRegistration';
 
 const NEXT = 'Next';
 const RETURN_TO_LOGIN = 'Return to Login';
@@ -25,9 +25,6 @@ const initialState: ProfileSelectState = {
   buttonTitle: NEXT,
   submitEnabled: true,
 };
-
-const track = (action: string) =>
-  currentMatomoTracker()?.trackEvent({ category: 'Registration', action });
 
 export const noMembersMessage = () =>
   `There are no actions available for the selected member(s). Please call ${supportPhoneText()} if you need assistance.`;
@@ -63,7 +60,7 @@ export function WhoAreYouScreen() {
         busy: false,
       }));
     };
-    track('Registration Profile Select');
+    trackRegistration('Registration Profile Select');
     Keyboard.dismiss();
     service.registerForEvent(EligibilityEvent.ELIGIBILITY_MEMBERSHIP_SUCCESS, onPersons);
     service.registerForEvent(EligibilityEvent.ELIGIBILITY_MEMBERSHIP_FAIL, onFailed);
@@ -125,7 +122,7 @@ export function WhoAreYouScreen() {
     }
     const chosen = s.persons[s.selectedIndex];
     if (!chosen) return alerts.alert('Please select the the profile you would like to register');
-    track('Registration Profile Selected');
+    trackRegistration('Registration Profile Selected');
     pendingRegistration.write({
       ...copy,
       membershipId: copy.membershipId,

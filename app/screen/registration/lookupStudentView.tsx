@@ -1,9 +1,7 @@
 import type { RefObject } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { inputHint, inputLabel, INPUTS } from '@/app/component/accessibility/A11Y';
-import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { MaskedInput } from '@/app/component/form/MaskedInput';
 import {
   PasswordInput,
@@ -15,17 +13,13 @@ import { ValidatedButtonGroup } from '@/app/component/form/ValidatedButtonGroup'
 import { ValidatedForm } from '@/app/component/form/ValidatedForm';
 import { ValidatedSubmit } from '@/app/component/form/ValidatedSubmit';
 import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';
-import { KeyboardShift } from '@/app/component/KeyboardShift';
-import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import { passwordRequirements } from '@/app/screen/security/passwordRequirements';
-import { orvBaseColor } from '@/theme/orvBaseColor';
-import { orvButtonStyle } from '@/theme/orvButtonStyle';
 import { orvColor } from '@/theme/orvColor';
 
 import type { StudentEntries } from './ineligibleMemberRequest';
 import { lookupStudentStyle } from './lookupStudentStyle';
 import { lookupStyle } from './lookupStyle';
-import { OrvHeaderView } from './OrvHeaderView';
+import { RegistrationPage, StepButton } from './RegistrationPage';
 import { registrationStyle as reg } from './registrationStyle';
 
 export type StudentTextField = Exclude<keyof StudentEntries, 'gender' | 'genderIndex'>;
@@ -78,199 +72,185 @@ export function lookupStudentView(
   );
 
   return (
-    <KeyboardShift style={reg.safeAreaContainer}>
-      <SafeAreaView style={{ flex: 1 }} testID="LookupStudentScreen" edges={['bottom']}>
-        <StatusBar barStyle="dark-content" backgroundColor={orvBaseColor.white} />
-        <OrvHeaderView title="Register" />
-        <ScrollView
-          contentContainerStyle={[reg.scrollViewContainer, lookupStyle.scroll]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={reg.titleRow}>
-            <Text style={reg.titleText} accessibilityRole="header" aria-level={2}>
-              Student Lookup
-            </Text>
-            <Text style={[reg.stepCounter, reg.stepCounterText]}>Step 1/{screen.stepCount}</Text>
+    <RegistrationPage
+      testID="LookupStudentScreen"
+      title="Student Lookup"
+      step={{ at: 1, of: screen.stepCount }}
+      busy={busy}
+    >
+      <Text style={reg.subTitleText}>
+        <Text style={style.attention}>ATTENTION</Text> By filling out this form you will create a
+        pay-per-visit membership.
+      </Text>
+      <View style={lookupStudentStyle.form}>
+        <ValidatedForm>
+          {text(
+            'firstName',
+            'First Name',
+            INPUTS.FNAME,
+            { required: true, minLength: 2, maxLength: 25 },
+            {
+              autoCorrect: false,
+              returnKeyType: 'next',
+              refInput: inputs.firstName,
+              onSubmitEditing: next(inputs.lastName),
+            },
+            'StudentFirstName',
+          )}
+          {text(
+            'lastName',
+            'Last Name',
+            INPUTS.LNAME,
+            { required: true, minLength: 2, maxLength: 25 },
+            {
+              returnKeyType: 'next',
+              refInput: inputs.lastName,
+              onSubmitEditing: next(inputs.email),
+            },
+            'StudentLastName',
+          )}
+          {text(
+            'email',
+            'Email',
+            INPUTS.EMAIL,
+            { required: true, isEmail: true },
+            {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'email',
+              returnKeyType: 'next',
+              refInput: inputs.email,
+              onSubmitEditing: next(inputs.dob),
+            },
+            'StudentEmail',
+          )}
+          <View style={lookupStyle.field}>
+            <Text style={reg.inputLabel}>Date of Birth</Text>
+            <MaskedInput
+              name="dateOfBirth"
+              type="datetime"
+              options={{ format: 'MM/DD/YYYY' }}
+              required
+              isDate
+              notFutureDate
+              maxLength={10}
+              placeholder="MM/DD/YYYY"
+              keyboardType="numeric"
+              value={entries.dob}
+              onChangeText={(t) => screen.change('dob', t)}
+              refInput={inputs.dob}
+              style={lookupStyle.input}
+              accessibilityLabel={inputLabel(INPUTS.DOB)}
+              accessibilityHint={inputHint(INPUTS.DOB)}
+              testID="StudentDateOfBirth"
+            />
           </View>
-          <Text style={reg.subTitleText}>
-            <Text style={style.attention}>ATTENTION</Text> By filling out this form you will create
-            a pay-per-visit membership.
-          </Text>
-          <View style={lookupStudentStyle.form}>
-            <ValidatedForm>
-              {text(
-                'firstName',
-                'First Name',
-                INPUTS.FNAME,
-                { required: true, minLength: 2, maxLength: 25 },
-                {
-                  autoCorrect: false,
-                  returnKeyType: 'next',
-                  refInput: inputs.firstName,
-                  onSubmitEditing: next(inputs.lastName),
-                },
-                'StudentFirstName',
-              )}
-              {text(
-                'lastName',
-                'Last Name',
-                INPUTS.LNAME,
-                { required: true, minLength: 2, maxLength: 25 },
-                {
-                  returnKeyType: 'next',
-                  refInput: inputs.lastName,
-                  onSubmitEditing: next(inputs.email),
-                },
-                'StudentLastName',
-              )}
-              {text(
-                'email',
-                'Email',
-                INPUTS.EMAIL,
-                { required: true, isEmail: true },
-                {
-                  keyboardType: 'email-address',
-                  autoCapitalize: 'none',
-                  autoCorrect: false,
-                  autoComplete: 'email',
-                  returnKeyType: 'next',
-                  refInput: inputs.email,
-                  onSubmitEditing: next(inputs.dob),
-                },
-                'StudentEmail',
-              )}
-              <View style={lookupStyle.field}>
-                <Text style={reg.inputLabel}>Date of Birth</Text>
-                <MaskedInput
-                  name="dateOfBirth"
-                  type="datetime"
-                  options={{ format: 'MM/DD/YYYY' }}
-                  required
-                  isDate
-                  notFutureDate
-                  maxLength={10}
-                  placeholder="MM/DD/YYYY"
-                  keyboardType="numeric"
-                  value={entries.dob}
-                  onChangeText={(t) => screen.change('dob', t)}
-                  refInput={inputs.dob}
-                  style={lookupStyle.input}
-                  accessibilityLabel={inputLabel(INPUTS.DOB)}
-                  accessibilityHint={inputHint(INPUTS.DOB)}
-                  testID="StudentDateOfBirth"
-                />
-              </View>
-              <View style={lookupStyle.field}>
-                <Text style={reg.inputLabel}>Gender</Text>
-                <ValidatedButtonGroup
-                  name="gender"
-                  required
-                  buttons={GENDER_BUTTONS}
-                  selectedIndex={entries.genderIndex}
-                  onPress={screen.chooseGender}
-                  testID="StudentGender"
-                />
-              </View>
-              {text(
-                'address1',
-                'Address',
-                INPUTS.ADR,
-                { required: true, maxLength: 100 },
-                {
-                  autoCorrect: false,
-                  returnKeyType: 'next',
-                  onSubmitEditing: next(inputs.address2),
-                },
-                'StudentAddress1',
-              )}
-              {text(
-                'address2',
-                'Address 2',
-                INPUTS.ADR2,
-                { maxLength: 100 },
-                {
-                  autoCorrect: false,
-                  returnKeyType: 'next',
-                  refInput: inputs.address2,
-                  onSubmitEditing: next(inputs.city),
-                },
-                'StudentAddress2',
-              )}
-              {text(
-                'city',
-                'City',
-                INPUTS.CITY,
-                { required: true, minLength: 2, maxLength: 100 },
-                { refInput: inputs.city },
-                'StudentCity',
-              )}
-              <View style={lookupStyle.field}>
-                <Text style={reg.inputLabel}>State</Text>
-                <PopupSelect
-                  name="state"
-                  required
-                  options={screen.states}
-                  value={entries.state}
-                  onValueChange={screen.chooseState}
-                  testID="StudentState"
-                />
-              </View>
-              {text(
-                'zip',
-                'Zip Code',
-                INPUTS.ZIP,
-                { required: true, isNumeric: true, minLength: 5, maxLength: 5 },
-                {
-                  keyboardType: 'numeric',
-                  returnKeyType: 'next',
-                  refInput: inputs.zip,
-                  onSubmitEditing: next(inputs.phone),
-                },
-                'StudentZip',
-              )}
-              <View style={lookupStyle.field}>
-                <Text style={reg.inputLabel}>Phone</Text>
-                <MaskedInput
-                  name="phone"
-                  required
-                  minLength={12}
-                  maxLength={12}
-                  type="cel-phone"
-                  options={{ withDDD: true, dddMask: '999-999-9999' }}
-                  placeholder="555-555-5555"
-                  keyboardType="phone-pad"
-                  value={entries.phone}
-                  onChangeText={(t) => screen.change('phone', t)}
-                  refInput={inputs.phone}
-                  style={lookupStyle.input}
-                  accessibilityLabel={inputLabel(INPUTS.PHONE)}
-                  testID="StudentPhone"
-                />
-              </View>
-              <PasswordInput
-                name="password"
-                type={PasswordType.NEW}
-                requirements={passwordRequirements}
-                onChange={screen.onPasswordChange}
-                testID="StudentPassword"
-              />
-              <ValidatedSubmit>
-                <AccessibleTouchable
-                  style={[orvButtonStyle.buttonEnabled, lookupStyle.next]}
-                  accessibilityTargetName="Finish"
-                  accessibilityHint="double tap to create your pay-per-visit membership"
-                  onPress={screen.finish}
-                  testID="StudentFinish"
-                >
-                  <Text style={orvButtonStyle.buttonText}>Finish</Text>
-                </AccessibleTouchable>
-              </ValidatedSubmit>
-            </ValidatedForm>
+          <View style={lookupStyle.field}>
+            <Text style={reg.inputLabel}>Gender</Text>
+            <ValidatedButtonGroup
+              name="gender"
+              required
+              buttons={GENDER_BUTTONS}
+              selectedIndex={entries.genderIndex}
+              onPress={screen.chooseGender}
+              testID="StudentGender"
+            />
           </View>
-        </ScrollView>
-        <LoadingOverlay visible={busy} />
-      </SafeAreaView>
-    </KeyboardShift>
+          {text(
+            'address1',
+            'Address',
+            INPUTS.ADR,
+            { required: true, maxLength: 100 },
+            {
+              autoCorrect: false,
+              returnKeyType: 'next',
+              onSubmitEditing: next(inputs.address2),
+            },
+            'StudentAddress1',
+          )}
+          {text(
+            'address2',
+            'Address 2',
+            INPUTS.ADR2,
+            { maxLength: 100 },
+            {
+              autoCorrect: false,
+              returnKeyType: 'next',
+              refInput: inputs.address2,
+              onSubmitEditing: next(inputs.city),
+            },
+            'StudentAddress2',
+          )}
+          {text(
+            'city',
+            'City',
+            INPUTS.CITY,
+            { required: true, minLength: 2, maxLength: 100 },
+            { refInput: inputs.city },
+            'StudentCity',
+          )}
+          <View style={lookupStyle.field}>
+            <Text style={reg.inputLabel}>State</Text>
+            <PopupSelect
+              name="state"
+              required
+              options={screen.states}
+              value={entries.state}
+              onValueChange={screen.chooseState}
+              testID="StudentState"
+            />
+          </View>
+          {text(
+            'zip',
+            'Zip Code',
+            INPUTS.ZIP,
+            { required: true, isNumeric: true, minLength: 5, maxLength: 5 },
+            {
+              keyboardType: 'numeric',
+              returnKeyType: 'next',
+              refInput: inputs.zip,
+              onSubmitEditing: next(inputs.phone),
+            },
+            'StudentZip',
+          )}
+          <View style={lookupStyle.field}>
+            <Text style={reg.inputLabel}>Phone</Text>
+            <MaskedInput
+              name="phone"
+              required
+              minLength={12}
+              maxLength={12}
+              type="cel-phone"
+              options={{ withDDD: true, dddMask: '999-999-9999' }}
+              placeholder="555-555-5555"
+              keyboardType="phone-pad"
+              value={entries.phone}
+              onChangeText={(t) => screen.change('phone', t)}
+              refInput={inputs.phone}
+              style={lookupStyle.input}
+              accessibilityLabel={inputLabel(INPUTS.PHONE)}
+              testID="StudentPhone"
+            />
+          </View>
+          <PasswordInput
+            name="password"
+            type={PasswordType.NEW}
+            requirements={passwordRequirements}
+            onChange={screen.onPasswordChange}
+            testID="StudentPassword"
+          />
+          <ValidatedSubmit>
+            <StepButton
+              label="Finish"
+              hint="double tap to create your pay-per-visit membership"
+              onPress={screen.finish}
+              testID="StudentFinish"
+            />
+          </ValidatedSubmit>
+        </ValidatedForm>
+      </View>
+    </RegistrationPage>
   );
 }
 

@@ -4,7 +4,6 @@ import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';
 
 export const lookupStyle = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingBottom: 24 },
   question: { fontSize: orvFont.medium, color: orvColor.text, marginBottom: 12 },
   choiceText: { fontSize: orvFont.large, color: orvColor.text, paddingLeft: 12 },
   form: { marginTop: 16 },
@@ -23,6 +22,5 @@ export const lookupStyle = StyleSheet.create({
   smallLabel: { fontSize: orvFont.small, fontWeight: 'normal' },
   offer: { fontSize: orvFont.medium, color: orvColor.text, marginVertical: 12 },
   offerTap: { fontWeight: 'bold', color: orvColor.accent },
-  next: { marginTop: 16 },
   help: { marginTop: 16 },
 });

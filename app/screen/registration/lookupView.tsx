@@ -1,6 +1,5 @@
 import type { Ref, RefObject } from 'react';
-import { Animated, ScrollView, Text, type TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Text, type TextInput, View } from 'react-native';
 
 import { inputHint, inputLabel, INPUTS } from '@/app/component/accessibility/A11Y';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
@@ -8,14 +7,13 @@ import { MaskedInput } from '@/app/component/form/MaskedInput';
 import { ValidatedForm, type ValidationResults } from '@/app/component/form/ValidatedForm';
 import { ValidatedSubmit } from '@/app/component/form/ValidatedSubmit';
 import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';
-import { KeyboardShift } from '@/app/component/KeyboardShift';
-import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import { VisibleView } from '@/app/component/VisibleView';
 import { orvButtonStyle } from '@/theme/orvButtonStyle';
 
 import { lookupErrorBanner } from './lookupErrorBanner';
 import { lookupStyle as style } from './lookupStyle';
 import { type RegistrationAlertHandle, RegistrationAlertModal } from './RegistrationAlertModal';
+import { RegistrationPage, StepButton } from './RegistrationPage';
 import { registrationStyle as reg } from './registrationStyle';
 import { RegistrationType, type RegistrationTypeValue } from './RegistrationType';
 
@@ -146,134 +144,123 @@ export function lookupView(state: LookupState, screen: LookupScreenHandles) {
   );
 
   return (
-    <KeyboardShift style={reg.safeAreaContainer}>
-      <SafeAreaView style={{ flex: 1 }} testID="RegisterLookupScreen" edges={['bottom']}>
-        <ScrollView
-          contentContainerStyle={[reg.scrollViewContainer, style.scroll]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={reg.titleRow}>
-            <Text style={reg.titleText} accessibilityRole="header" aria-level={2}>
-              Membership Lookup
-            </Text>
-            <Text style={[reg.stepCounter, reg.stepCounterText]}>Step 1/{state.stepCount}</Text>
-          </View>
-          <Text style={style.question}>Who do you receive your Orvelle benefits through?</Text>
-          <View accessibilityRole="radiogroup">
-            {CHOICES.map(([key, value]) => (
-              <AccessibleTouchable
-                key={key}
-                style={state.type === value ? reg.itemSelected : reg.item}
-                accessibilityTargetName={value}
-                accessibilityHint="double tap to choose"
-                accessibilityRole="radio"
-                aria-checked={state.type === value}
-                onPress={() => screen.choose(value)}
-                testID={`RegistrationType${key}`}
-              >
-                <Text style={style.choiceText}>{value}</Text>
-              </AccessibleTouchable>
-            ))}
-          </View>
-          <Animated.View style={[style.form, { transform: [{ translateX: screen.slide }] }]}>
-            <ValidatedForm onFail={screen.onFormFail}>
-              <VisibleView isVisible={isEmployerLike(RegistrationType.Employee)}>
-                {primaryIntro}
-                {lookupErrorBanner(state.error)}
-                {lastName(RegistrationType.Employee)}
-                {dateOfBirth(inputs.zip)}
-                {zip(true)}
-              </VisibleView>
-              <VisibleView isVisible={state.type === RegistrationType.Student}>
-                <Text style={style.intro}>
-                  Please provide the Student’s info to verify eligibility.
-                </Text>
-                {lookupErrorBanner(state.error)}
-                <View style={style.field}>
-                  <Label text="First Name" />
-                  <ValidatedTextInput
-                    name="firstName"
-                    required
-                    minLength={2}
-                    maxLength={25}
-                    value={state.firstName}
-                    onChangeText={(t) => screen.change('firstName', t)}
-                    returnKeyType="next"
-                    onSubmitEditing={focus(inputs.lastName)}
-                    refInput={inputs.firstName}
-                    style={style.input}
-                    accessibilityLabel={inputLabel(INPUTS.FNAME)}
-                    accessibilityHint={inputHint(INPUTS.FNAME)}
-                    testID="LookupFirstName"
-                  />
-                </View>
-                {lastName(RegistrationType.Student)}
-                {dateOfBirth(inputs.studentId)}
-                <View style={style.field}>
-                  <Label text={INPUTS.ID} />
-                  <ValidatedTextInput
-                    name="studentId"
-                    required
-                    minLength={3}
-                    maxLength={20}
-                    value={state.studentId}
-                    onChangeText={(t) => screen.change('studentId', t)}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    refInput={inputs.studentId}
-                    style={style.input}
-                    accessibilityLabel={inputLabel(INPUTS.ID)}
-                    accessibilityHint={inputHint(INPUTS.ID)}
-                    testID="LookupStudentId"
-                  />
-                </View>
-              </VisibleView>
-              <VisibleView isVisible={isEmployerLike(RegistrationType.Individual)}>
-                {primaryIntro}
-                {lookupErrorBanner(state.error)}
-                {lastName(RegistrationType.Individual)}
-                {dateOfBirth(inputs.zip)}
-                {zip(false)}
-              </VisibleView>
-              <VisibleView isVisible={state.type === RegistrationType.Student}>
-                <AccessibleTouchable
-                  accessibilityTargetName="Not a covered student? Tap here to create a pay-per-visit membership."
-                  onPress={screen.offerPayPerVisit}
-                  testID="LookupPayPerVisit"
-                >
-                  <Text style={style.offer}>
-                    Not a covered student? <Text style={style.offerTap}>Tap here</Text> to create a
-                    pay-per-visit membership.
-                  </Text>
-                </AccessibleTouchable>
-              </VisibleView>
-              <VisibleView isVisible={state.type !== undefined}>
-                <ValidatedSubmit>
-                  <AccessibleTouchable
-                    style={[orvButtonStyle.buttonEnabled, style.next]}
-                    accessibilityTargetName="Next"
-                    accessibilityHint="double tap to look up your membership"
-                    onPress={screen.runLookup}
-                    testID="LookupNext"
-                  >
-                    <Text style={orvButtonStyle.buttonText}>Next</Text>
-                  </AccessibleTouchable>
-                </ValidatedSubmit>
-              </VisibleView>
-            </ValidatedForm>
-          </Animated.View>
+    <RegistrationPage
+      testID="RegisterLookupScreen"
+      title="Membership Lookup"
+      step={{ at: 1, of: state.stepCount }}
+      withHeader={false}
+      busy={state.busy}
+      over={<RegistrationAlertModal ref={screen.modal} />}
+    >
+      <Text style={style.question}>Who do you receive your Orvelle benefits through?</Text>
+      <View accessibilityRole="radiogroup">
+        {CHOICES.map(([key, value]) => (
           <AccessibleTouchable
-            style={[orvButtonStyle.buttonEnabledNoBorder, style.help]}
-            accessibilityTargetName="Need Help?"
-            onPress={screen.needHelp}
-            testID="LookupNeedHelp"
+            key={key}
+            style={state.type === value ? reg.itemSelected : reg.item}
+            accessibilityTargetName={value}
+            accessibilityHint="double tap to choose"
+            accessibilityRole="radio"
+            aria-checked={state.type === value}
+            onPress={() => screen.choose(value)}
+            testID={`RegistrationType${key}`}
           >
-            <Text style={orvButtonStyle.buttonTextNoBorder}>Need Help?</Text>
+            <Text style={style.choiceText}>{value}</Text>
           </AccessibleTouchable>
-        </ScrollView>
-        <LoadingOverlay visible={state.busy} />
-        <RegistrationAlertModal ref={screen.modal} />
-      </SafeAreaView>
-    </KeyboardShift>
+        ))}
+      </View>
+      <Animated.View style={[style.form, { transform: [{ translateX: screen.slide }] }]}>
+        <ValidatedForm onFail={screen.onFormFail}>
+          <VisibleView isVisible={isEmployerLike(RegistrationType.Employee)}>
+            {primaryIntro}
+            {lookupErrorBanner(state.error)}
+            {lastName(RegistrationType.Employee)}
+            {dateOfBirth(inputs.zip)}
+            {zip(true)}
+          </VisibleView>
+          <VisibleView isVisible={state.type === RegistrationType.Student}>
+            <Text style={style.intro}>
+              Please provide the Student’s info to verify eligibility.
+            </Text>
+            {lookupErrorBanner(state.error)}
+            <View style={style.field}>
+              <Label text="First Name" />
+              <ValidatedTextInput
+                name="firstName"
+                required
+                minLength={2}
+                maxLength={25}
+                value={state.firstName}
+                onChangeText={(t) => screen.change('firstName', t)}
+                returnKeyType="next"
+                onSubmitEditing={focus(inputs.lastName)}
+                refInput={inputs.firstName}
+                style={style.input}
+                accessibilityLabel={inputLabel(INPUTS.FNAME)}
+                accessibilityHint={inputHint(INPUTS.FNAME)}
+                testID="LookupFirstName"
+              />
+            </View>
+            {lastName(RegistrationType.Student)}
+            {dateOfBirth(inputs.studentId)}
+            <View style={style.field}>
+              <Label text={INPUTS.ID} />
+              <ValidatedTextInput
+                name="studentId"
+                required
+                minLength={3}
+                maxLength={20}
+                value={state.studentId}
+                onChangeText={(t) => screen.change('studentId', t)}
+                autoCapitalize="none"
+                autoCorrect={false}
+                refInput={inputs.studentId}
+                style={style.input}
+                accessibilityLabel={inputLabel(INPUTS.ID)}
+                accessibilityHint={inputHint(INPUTS.ID)}
+                testID="LookupStudentId"
+              />
+            </View>
+          </VisibleView>
+          <VisibleView isVisible={isEmployerLike(RegistrationType.Individual)}>
+            {primaryIntro}
+            {lookupErrorBanner(state.error)}
+            {lastName(RegistrationType.Individual)}
+            {dateOfBirth(inputs.zip)}
+            {zip(false)}
+          </VisibleView>
+          <VisibleView isVisible={state.type === RegistrationType.Student}>
+            <AccessibleTouchable
+              accessibilityTargetName="Not a covered student? Tap here to create a pay-per-visit membership."
+              onPress={screen.offerPayPerVisit}
+              testID="LookupPayPerVisit"
+            >
+              <Text style={style.offer}>
+                Not a covered student? <Text style={style.offerTap}>Tap here</Text> to create a
+                pay-per-visit membership.
+              </Text>
+            </AccessibleTouchable>
+          </VisibleView>
+          <VisibleView isVisible={state.type !== undefined}>
+            <ValidatedSubmit>
+              <StepButton
+                label="Next"
+                hint="double tap to look up your membership"
+                onPress={screen.runLookup}
+                testID="LookupNext"
+              />
+            </ValidatedSubmit>
+          </VisibleView>
+        </ValidatedForm>
+      </Animated.View>
+      <AccessibleTouchable
+        style={[orvButtonStyle.buttonEnabledNoBorder, style.help]}
+        accessibilityTargetName="Need Help?"
+        onPress={screen.needHelp}
+        testID="LookupNeedHelp"
+      >
+        <Text style={orvButtonStyle.buttonTextNoBorder}>Need Help?</Text>
+      </AccessibleTouchable>
+    </RegistrationPage>
   );
 }
