@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { unmatchedLookup } from '@/backend/fixtures/enrolments';
 
@@ -44,9 +44,9 @@ async function pressAlertButton(page: Page, name: string): Promise<void> {
 async function finishAccount(
   page: Page,
   a11y: (label: string) => Promise<void>,
-  email: string,
-  password: string,
+  person: { firstName: string; email: string; password: string },
 ): Promise<void> {
+  const { email, password } = person;
   await waitVisible(screenOf(page, 'AccountScreen'));
   await a11y('account step');
   await typeInto(page, 'AccountEmail', email);
@@ -74,13 +74,24 @@ async function finishAccount(
   );
   await byTestId(page, 'AccountPhoneTerms').click();
   const registered = page.waitForResponse((r) => r.url().endsWith('/api/profiles'));
+  const signedIn = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'));
   await byTestId(page, 'AccountPhoneFinish').click();
   if ((await registered).status() !== 201) throw new Error('the registration was refused');
-  await landSignedIn(page, a11y);
+  await landSignedIn(page, a11y, person.firstName, signedIn);
 }
 
-/** Signed in: the dashboard, or the PIN set-up prompt over it once that exists. */
-async function landSignedIn(page: Page, a11y: (label: string) => Promise<void>): Promise<void> {
+/** Signed in as the new member: the dashboard, or the PIN set-up prompt over it once that exists. */
+async function landSignedIn(
+  page: Page,
+  a11y: (label: string) => Promise<void>,
+  firstName: string,
+  signIn: Promise<Response>,
+): Promise<void> {
+  const answer = await signIn;
+  const body = (await answer.json()) as { data?: { profile?: { first?: string } } };
+  if (body.data?.profile?.first !== firstName) {
+    throw new Error(`signed in as ${body.data?.profile?.first ?? 'nobody'} (${answer.status()})`);
+  }
   const pinPrompt = page.getByText('Set up a secure PIN');
   await waitUntil(
     'the signed-in app is shown',
@@ -141,7 +152,11 @@ memberJourney(
     await byTestId(page, 'AccountNext').click();
     await waitForText(byTestId(page, 'AccountError'), 'Email is already in use');
     await a11y('account step refused');
-    await finishAccount(page, a11y, 'nora.stone@example.com', password);
+    await finishAccount(page, a11y, {
+      firstName: 'Nora',
+      email: 'nora.stone@example.com',
+      password,
+    });
   },
 );
 
@@ -178,7 +193,11 @@ memberJourney(
     await a11y('profile select of the student');
     // The only person who may register is chosen already.
     await byTestId(page, 'ProfileSelectNext').click();
-    await finishAccount(page, a11y, 'sofia.reyes@example.com', password);
+    await finishAccount(page, a11y, {
+      firstName: 'Sofia',
+      email: 'sofia.reyes@example.com',
+      password,
+    });
   },
 );
 
@@ -216,10 +235,11 @@ memberJourney(
     await typeInto(page, 'StudentPasswordRetype', password);
 
     const created = page.waitForResponse((r) => r.url().endsWith('/api/members/ineligible'));
+    const signedIn = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'));
     await byTestId(page, 'StudentFinish').click();
     const request = (await created).request().postDataJSON() as Record<string, unknown>;
     if (request.phone !== '5125550111' || request.gender !== 'Female' || request.state !== 'TX')
       throw new Error(`unexpected request ${JSON.stringify({ ...request, password: undefined })}`);
-    await landSignedIn(page, a11y);
+    await landSignedIn(page, a11y, 'Tam', signedIn);
   },
 );
