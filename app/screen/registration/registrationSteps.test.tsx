@@ -18,6 +18,7 @@ import { AccountPhoneScreen } from './AccountPhoneScreen';
 import { AccountScreen, EMAIL_IN_USE } from './AccountScreen';
 import { notFoundText } from './lookupRefusal';
 import { RegisterLookupScreen } from './RegisterLookupScreen';
+import { RegistrationPromptScreen } from './RegistrationPromptScreen';
 import { WhoAreYouScreen } from './WhoAreYouScreen';
 
 const alert = alerts as ReturnType<typeof createFakeAlerts>;
@@ -60,6 +61,25 @@ const answer = (name: string, payload: unknown) => act(() => elsewhere.emitEvent
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('registration prompt', () => {
+  it.each([
+    ['RegistrationPromptRegister', ['RegisterLookupScreen']],
+    ['RegistrationPromptLogin', ['LoginScreen']],
+  ])('%s leads on', (testID, call) => {
+    navigation.navigate.mockClear();
+    render(<RegistrationPromptScreen {...props} />);
+    press(testID);
+    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it('asks for support without an account', () => {
+    navigation.navigate.mockClear();
+    render(<RegistrationPromptScreen {...props} />);
+    fireEvent.press(screen.getByLabelText('Contact Support'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SupportScreen', { loggedIn: false });
+  });
+});
 
 describe('membership lookup step', () => {
   it('sends a trimmed name, and refuses a 2xx answer that carries a reason', () => {
