@@ -1,4 +1,4 @@
-import { connectBackend, recordEvents, settle } from '../../testSupport/inProcessBackend';
+import { connectBackend, recordEvents, settle, until } from '../../testSupport/inProcessBackend';
 import { EventType, type IneligibleMemberRequest, MemberService } from './MemberService';
 import { ProfileAccountService } from './ProfileAccountService';
 
@@ -42,7 +42,8 @@ describe('MemberService', () => {
     ['no group code', '', ''],
   ])('sends an ineligible member with %s as %p', async (_case, given, sent) => {
     service.emitEvent(EventType.ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_GET, student(given));
-    await settle();
+    // The server hashes the password before it answers.
+    await until(() => events.names().length === 2, 5000);
     expect(
       server.apiCalls().map((c) => [c.call, (c.body as { groupCode: string }).groupCode]),
     ).toEqual([['POST members/ineligible', sent]]);

@@ -31,7 +31,15 @@ export function registerLegalPages(app: Hono): void {
   for (const [path, title] of Object.entries(LEGAL_PAGES)) {
     const answer = () =>
       new Response(page(title), {
-        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' },
+        headers: {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-cache',
+          // Static text, shown inside the app's own web view: nothing to run, framed only by us.
+          'Content-Security-Policy':
+            "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+          'X-Content-Type-Options': 'nosniff',
+          'Referrer-Policy': 'no-referrer',
+        },
       });
     app.get(`/${path}`, answer);
     app.get(`/${path}/`, answer);

@@ -1,9 +1,11 @@
 import { findAccountByEmail, readJson } from '../accounts';
 import { failure } from '../errors';
 import { nextFamilyMemberId, nextMembershipId } from '../memberships';
+import { jsonFields } from '../middleware/jsonFields';
 import type { MemberAccount } from '../model';
 import { hashPassword } from '../passwords';
 import { isRecord } from '../respond';
+import { INELIGIBLE_MEMBER_FIELDS } from './fields';
 import type { RouteFamily } from './types';
 
 export const PAY_PER_VISIT_GROUP = 'ORVTSNSRPAID';
@@ -26,7 +28,7 @@ export function isAdultOn(dob: string, now: Date): boolean {
 
 /** Pay-per-visit students: a membership of their own in the fixed students' group. */
 export const registerMembers: RouteFamily = (api, { state }) => {
-  api.post('/members/ineligible', async (c) => {
+  api.post('/members/ineligible', jsonFields(INELIGIBLE_MEMBER_FIELDS), async (c) => {
     const body = await readJson(c);
     if (!isRecord(body)) return failure(c, 400, { validationErrors: ['InvalidMember'] });
     const group = state.groups.find((g) => g.code === PAY_PER_VISIT_GROUP);
@@ -70,7 +72,7 @@ export const registerMembers: RouteFamily = (api, { state }) => {
     const account: MemberAccount = {
       memberId: `m-ppv-${profileId}`,
       email,
-      passwordHash: hashPassword(password),
+      passwordHash: await hashPassword(password),
       groupId: group.id,
       profile: {
         id: profileId,

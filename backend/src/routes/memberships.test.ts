@@ -1,10 +1,10 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { testClient } from '../../../testSupport/testClient';
 import { unmatchedLookup } from '../../fixtures/enrolments';
-import { createBackend } from '../app';
 import { LEGAL_PAGES } from '../outside/legal';
 import { LOOKUP_COOKIE, LOOKUP_FIRST } from './memberships';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const { send } = testClient(backend);
 
 beforeEach(() => backend.reset());
