@@ -70,6 +70,25 @@ describe('UpcomingVisits', () => {
     ]);
   });
 
+  it('draws every visit, with one key each, also those without an id or with a repeated one', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const noId = (fields: Partial<Consult>) => {
+      const v: Partial<Consult> = visit(fields);
+      delete v.consult_id;
+      return v as Consult;
+    };
+    const consults = [
+      noId({ consult_type: 'Nutrition' }),
+      noId({}),
+      visit({ consult_id: 4 }),
+      visit({ consult_id: '4' }),
+    ];
+    await draw(<UpcomingVisits consults={consults} />);
+    expect(screen.getAllByTestId(/^UpcomingVisit-/)).toHaveLength(4);
+    expect(errors.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('shows a mental-health proposal awaiting the member, with its dates and a way to respond', async () => {
     await draw(
       <UpcomingVisits
