@@ -45,6 +45,7 @@ describe('MessageCenterWidget', () => {
     await draw();
     expect(label()).toHaveTextContent('View your messages');
     newMessages(2);
+    expect(label()).toHaveTextContent('You have 2 new messages!');
     newMessages(0);
     expect(label()).toHaveTextContent('View your messages');
   });
