@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MatomoService } from '@/services/analytics/MatomoService';
 import { EventClient } from '@/services/events/EventClient';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { rawStorageKey } from '@/services/storage/storageKey';
@@ -68,5 +69,30 @@ describe('MessageCenterWidget', () => {
     });
     fireEvent.press(card);
     expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.MESSAGE_CENTER);
+  });
+
+  // After the test above: from here on the member's tracker exists.
+  it('reports a tap to the tracker, then opens the message centre', async () => {
+    const tracker = MatomoService.getInstance({
+      telehealthId: 'TH-1',
+      groupCode: 'G',
+      url: 'https://m.example/matomo.php',
+      siteId: '1',
+    }) as MatomoService;
+    const order: string[] = [];
+    const track = jest
+      .spyOn(tracker, 'trackEvent')
+      .mockImplementation(() => void order.push('tracked'));
+    sdkCall.mockImplementationOnce(async () => {
+      order.push('opened');
+      return 'Message Center Opened';
+    });
+    await draw();
+    fireEvent.press(screen.getByTestId('MessageCenterWidget'));
+    expect(track.mock.calls).toEqual([
+      [{ action: 'Tapped MESSAGE CENTER', category: 'Dashboard' }],
+    ]);
+    expect(order).toEqual(['tracked', 'opened']);
+    track.mockRestore();
   });
 });

@@ -30,6 +30,17 @@ const visit = (fields: Partial<Consult> = {}): Consult => ({
   ...fields,
 });
 
+/** The tracker of the member, with its events recorded instead of sent. */
+function trackedEvents() {
+  const tracker = MatomoService.getInstance({
+    telehealthId: 'TH-1',
+    groupCode: 'G',
+    url: 'https://m.example/matomo.php',
+    siteId: '1',
+  }) as MatomoService;
+  return jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
+}
+
 async function draw(ui: React.ReactElement) {
   render(ui);
   await act(async () => undefined); // the icon font settles
@@ -244,6 +255,22 @@ describe('UpcomingVisits', () => {
     },
   );
 
+  it.each([
+    ['is accepted', undefined],
+    ['is refused', new Error('refused')],
+  ])('a reschedule that %s is reported as "tapped Reschedule Visit"', async (_name, answer) => {
+    const track = trackedEvents();
+    fakeSdk.answers.rescheduleConsult = answer ? [answer] : [];
+    await draw(<UpcomingVisits consults={[visit({ requested_date: '2026-03-06T12:00:00Z' })]} />);
+    fireEvent.press(card().getByRole('button', { name: 'Reschedule' }));
+    expect(track).not.toHaveBeenCalled();
+    await act(async () => fakeAlerts.press('Reschedule Visit'));
+    expect(track.mock.calls).toEqual([
+      [{ action: 'tapped Reschedule Visit', category: 'Upcoming Visits' }],
+    ]);
+    track.mockRestore();
+  });
+
   it('a refused reschedule shows the error toast and does not ask for the visits', async () => {
     fakeSdk.answers.rescheduleConsult = [new Error('refused')];
     await draw(<UpcomingVisits consults={[visit({ requested_date: '2026-03-06T12:00:00Z' })]} />);
@@ -264,7 +291,11 @@ describe('UpcomingVisits', () => {
     expect(sdkCall).not.toHaveBeenCalled();
   });
 
-  it("joins this visit's waiting room through the bridge, with the overlay", async () => {
+  it("joins this visit's waiting room through the bridge, with the overlay, reported first", async () => {
+    const track = trackedEvents();
+    const order: string[] = [];
+    track.mockImplementation(() => void order.push('tracked'));
+    sdkCall.mockImplementation(async () => void order.push('bridge'));
     const joining = visit({ consult_id: 9, requested_date: '2026-03-05T12:05:00Z' });
     await draw(<UpcomingVisits consults={[joining]} />);
     expect(card().queryByRole('button', { name: 'Cancel' })).toBeNull(); // within ten minutes
@@ -272,5 +303,10 @@ describe('UpcomingVisits', () => {
     expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.START_CONSULTATION, true, {
       consult: joining,
     });
+    expect(track.mock.calls).toEqual([
+      [{ action: 'tapped Waiting Room', category: 'Upcoming Visits' }],
+    ]);
+    expect(order).toEqual(['tracked', 'bridge']);
+    track.mockRestore();
   });
 });
