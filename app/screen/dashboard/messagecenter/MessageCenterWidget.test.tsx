@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MatomoService } from '@/services/analytics/MatomoService';
 import { EventClient } from '@/services/events/EventClient';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { rawStorageKey } from '@/services/storage/storageKey';
 import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
+import { trackedEvents } from '../../../../testSupport/trackedEvents';
 import { MessageCenterWidget } from './MessageCenterWidget';
 
 const bridge = new EventClient();
@@ -73,16 +73,8 @@ describe('MessageCenterWidget', () => {
 
   // After the test above: from here on the member's tracker exists.
   it('reports a tap to the tracker, then opens the message centre', async () => {
-    const tracker = MatomoService.getInstance({
-      telehealthId: 'TH-1',
-      groupCode: 'G',
-      url: 'https://m.example/matomo.php',
-      siteId: '1',
-    }) as MatomoService;
     const order: string[] = [];
-    const track = jest
-      .spyOn(tracker, 'trackEvent')
-      .mockImplementation(() => void order.push('tracked'));
+    const track = trackedEvents().mockImplementation(() => void order.push('tracked'));
     sdkCall.mockImplementationOnce(async () => {
       order.push('opened');
       return 'Message Center Opened';

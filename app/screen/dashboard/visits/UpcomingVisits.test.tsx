@@ -6,10 +6,10 @@ import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
 import type { FakeTelehealthSdk } from '@/platform/telehealth-sdk/fake';
-import { MatomoService } from '@/services/analytics/MatomoService';
 import type { Consult } from '@/services/storage/records';
 import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
+import { trackedEvents } from '../../../../testSupport/trackedEvents';
 import { UpcomingVisits } from './UpcomingVisits';
 
 const fakeAlerts = alerts as ReturnType<typeof createFakeAlerts>;
@@ -29,17 +29,6 @@ const visit = (fields: Partial<Consult> = {}): Consult => ({
   member: { first_name: 'Milo', last_name: 'Stone' },
   ...fields,
 });
-
-/** The tracker of the member, with its events recorded instead of sent. */
-function trackedEvents() {
-  const tracker = MatomoService.getInstance({
-    telehealthId: 'TH-1',
-    groupCode: 'G',
-    url: 'https://m.example/matomo.php',
-    siteId: '1',
-  }) as MatomoService;
-  return jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
-}
 
 async function draw(ui: React.ReactElement) {
   render(ui);
@@ -226,15 +215,7 @@ describe('UpcomingVisits', () => {
   ])(
     'a cancel that %s tells the member, reports it and asks for the visits again',
     async (_name, answer, shown) => {
-      const tracker = MatomoService.getInstance({
-        telehealthId: 'TH-1',
-        groupCode: 'G',
-        url: 'https://m.example/matomo.php',
-        siteId: '1',
-      });
-      const track = jest
-        .spyOn(tracker as MatomoService, 'trackEvent')
-        .mockImplementation(() => undefined);
+      const track = trackedEvents();
       fakeSdk.answers.cancelConsult = answer ? [answer] : [];
       await draw(<UpcomingVisits consults={[visit({ consult_id: 31 })]} />);
       fireEvent.press(card().getByRole('button', { name: 'Cancel' }));
