@@ -23,19 +23,24 @@ export function isOpenableAddress(url: string): boolean {
   const written = AUTHORITY.exec(text);
   if (!written || hasHiddenCharacter(text)) return false;
   const authority = written[2] ?? '';
+  // User info stands before an "@" in the authority; browsers read a backslash there as a slash.
   if (authority.includes('@') || authority.includes('\\')) return false;
+  const scheme = (written[1] ?? '').toLowerCase();
   let parsed: URL;
   try {
-    parsed = new URL(text);
+    // Phones' URL only knows the scheme in small letters.
+    parsed = new URL(scheme + text.slice(scheme.length));
   } catch {
     return false;
   }
-  if (parsed.username || parsed.password) return false;
   const host = parsed.hostname.toLowerCase();
   if (!host) return false;
-  if (written[1]?.toLowerCase() === 'https') return true;
+  if (scheme === 'https') return true;
+  // Plain http only for a local host, as written and as parsed: phones' URL reads the host with a
+  // looser pattern than browsers do, so the two must agree.
+  const writtenHost = authority.replace(/:\d*$/, '').toLowerCase();
   const local = new Set(['localhost', '127.0.0.1', hostnameOf(config.ORV_API)]);
-  return local.has(host);
+  return local.has(writtenHost) && host === writtenHost;
 }
 
 /** A value from outside that may be opened as a page inside the app. */

@@ -34,8 +34,19 @@ describe('web pages inside the app', () => {
     ['http://evil.example/?next=http://localhost/', false],
     ['http://evil.example#@localhost', false],
     ['http:/localhost/', false],
+    ['http://evil.example/@localhost', false],
+    ['https://journal.example/@orvelle?ref=a@b', true],
+    ['http://evil.example/x@127.0.0.1:8080/', false],
   ])('%s can be opened: %s', (url, expected) => {
     expect(isOpenableAddress(url)).toBe(expected);
+    // The same answer with the URL parser phones have, which reads hosts by a looser pattern.
+    const browserUrl = globalThis.URL;
+    globalThis.URL = require('react-native/Libraries/Blob/URL').URL;
+    try {
+      expect(isOpenableAddress(url)).toBe(expected);
+    } finally {
+      globalThis.URL = browserUrl;
+    }
   });
 
   const route = (url?: string) =>
