@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { unmatchedLookup } from '@/backend/fixtures/enrolments';
 
+import { expectFocusOnlyOnVisible } from './keyboardReach';
 import { memberJourney } from './memberJourney';
 import { FIRST_SCREEN_MS, screenOf } from './signIn';
 import { waitForText, waitHidden, waitInViewport, waitUntil, waitVisible } from './wait';
@@ -56,6 +57,7 @@ async function finishAccount(
 
   await waitVisible(screenOf(page, 'AccountPhoneScreen'));
   await a11y('phone, language and terms step');
+  await expectFocusOnlyOnVisible(page, 'phone, language and terms step');
   await byTestId(page, 'AccountPhoneTermsLink').click();
   const legal = screenOf(page, 'Browser').locator('iframe');
   await waitVisible(legal);
@@ -110,7 +112,11 @@ memberJourney(
     secrets.add(password);
     await openLookup(page, a11y);
     await byTestId(page, 'RegistrationTypeEmployee').click();
-    await waitVisible(byTestId(page, 'LookupLastName'));
+    // The form slides in from the right and, once in place, gives its last name the focus.
+    await waitUntil('the form has slid in', () =>
+      byTestId(page, 'LookupLastName').evaluate((el) => el === document.activeElement),
+    );
+    await expectFocusOnlyOnVisible(page, 'employer lookup');
 
     await typeInto(page, 'LookupLastName', unmatchedLookup.lastName);
     await typeInto(
@@ -137,6 +143,7 @@ memberJourney(
     );
     await waitForText(byTestId(page, 'ProfileSelectPerson0'), 'Ava (Profile complete)');
     await a11y('profile select');
+    await expectFocusOnlyOnVisible(page, 'profile select');
     await byTestId(page, 'ProfileSelectPerson1').click();
     await waitForText(alertBox(page), 'Selected Person is Under 18');
     await waitForText(alertBox(page), 'The person you selected is under 18');
@@ -218,6 +225,7 @@ memberJourney(
 
     await waitVisible(screenOf(page, 'LookupStudentScreen'));
     await a11y('pay-per-visit student form');
+    await expectFocusOnlyOnVisible(page, 'pay-per-visit student form');
     await typeInto(page, 'StudentFirstName', 'Tam');
     await typeInto(page, 'StudentLastName', 'Lee');
     await typeInto(page, 'StudentEmail', 'tam.lee@example.com');

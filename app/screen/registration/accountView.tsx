@@ -11,6 +11,7 @@ import { ValidatedForm } from '@/app/component/form/ValidatedForm';
 import { ValidatedSubmit } from '@/app/component/form/ValidatedSubmit';
 import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';
 import { passwordRequirements } from '@/app/screen/security/passwordRequirements';
+import { emailKeyboard } from '@/platform/email-keyboard';
 
 import { lookupErrorBanner } from './lookupErrorBanner';
 import { lookupStyle } from './lookupStyle';
@@ -47,7 +48,8 @@ export function accountView(error: string, email: string, screen: AccountScreenH
             onChangeText={screen.onEmailChange}
             autoCapitalize="none"
             autoCorrect={false}
-            keyboardType="email-address"
+            {...emailKeyboard.inputProps}
+            refInput={emailKeyboard.prepare}
             autoComplete="email"
             returnKeyType="next"
             submitBehavior="submit"

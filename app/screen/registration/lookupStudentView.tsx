@@ -14,6 +14,7 @@ import { ValidatedForm } from '@/app/component/form/ValidatedForm';
 import { ValidatedSubmit } from '@/app/component/form/ValidatedSubmit';
 import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';
 import { passwordRequirements } from '@/app/screen/security/passwordRequirements';
+import { emailKeyboard } from '@/platform/email-keyboard';
 import { orvColor } from '@/theme/orvColor';
 
 import type { StudentEntries } from './ineligibleMemberRequest';
@@ -115,12 +116,15 @@ export function lookupStudentView(
             INPUTS.EMAIL,
             { required: true, isEmail: true },
             {
-              keyboardType: 'email-address',
+              ...emailKeyboard.inputProps,
               autoCapitalize: 'none',
               autoCorrect: false,
               autoComplete: 'email',
               returnKeyType: 'next',
-              refInput: inputs.email,
+              refInput: (node: TextInput | null) => {
+                emailKeyboard.prepare(node);
+                inputs.email.current = node;
+              },
               onSubmitEditing: next(inputs.dob),
             },
             'StudentEmail',
