@@ -6,8 +6,8 @@ import { config } from '@/config';
 import { MatomoService } from '@/services/analytics/MatomoService';
 import { EventClient } from '@/services/events/EventClient';
 import { getOrientation, Orientation } from '@/services/system/orientation';
-import { supportPhoneText } from '@/services/system/supportPhoneText';
 import { EventType as UtilEventType } from '@/services/system/UtilService';
+import { formatPhone } from '@/services/text/formatPhone';
 
 import { VerisantView } from './VerisantView';
 
@@ -38,7 +38,7 @@ export function VerisantScreen() {
       onSnapToItem={setIndex}
       onPrev={() => carousel.current?.prev()}
       onNext={() => carousel.current?.next()}
-      supportText={`Support: ${supportPhoneText(config.VERISANT_PHONE)}`}
+      supportText={`Support: ${formatPhone(config.VERISANT_PHONE)}`}
       onCallSupport={callSupport}
       onLayout={() => setIsLandscape(getOrientation(width, height) === Orientation.LANDSCAPE)}
     />

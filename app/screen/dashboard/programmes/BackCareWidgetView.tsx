@@ -24,7 +24,7 @@ export function BackCareWidgetView({ showWidget, title, onOpen }: BackCareWidget
         activeOpacity={0.85}
         onPress={onOpen}
       >
-        <WidgetHeader icon="neck-and-back" title={title} />
+        <WidgetHeader icon="neck-and-back" title={title} asHeading={false} />
       </AccessibleTouchable>
       <View style={[widgetCommonStyle.column, style.body]}>
         <Text style={style.partner}>In partnership with Sword Health</Text>

@@ -36,8 +36,8 @@ export function MentalHealthWidget() {
         <View style={style.programmeColumn}>
           <Text style={style.programmeTitle}>Get matched with the right care</Text>
           <Text style={style.programmeText}>
-            Not sure what support you need? Take our comprehensive assessment and get a
-            personalized plan which may include digital programs, coaching or licensed care
+            Not sure what support you need? Take our comprehensive assessment and get a personalized
+            plan which may include digital programs, coaching or licensed care
           </Text>
           <AccessibleTouchable
             accessibilityTargetName="Start your journey"

@@ -28,7 +28,7 @@ export function VerisantWidgetView({ showWidget, title, onOpen }: VerisantWidget
       style={[widgetCommonStyle.widget, style.verisantCard]}
       testID="VerisantWidget"
     >
-      <WidgetHeader icon="vx-star" title="EXPERT MEDICAL SERVICES" />
+      <WidgetHeader icon="vx-star" title="EXPERT MEDICAL SERVICES" asHeading={false} />
       <View style={style.banner}>
         <View style={style.bannerPicture}>
           <ProgrammePicture

@@ -34,9 +34,8 @@ describe('the partner programme cards', () => {
   it('back care: the header and "Get started" both report the tap and open the programme', () => {
     const track = withTracker();
     render(<BackCareWidget showWidget title="DIGITAL PHYSICAL THERAPY" icon="neck-and-back" />);
-    // The touchable header; the strip inside it is a heading of its own.
     fireEvent.press(
-      screen.getAllByRole('header', { name: 'DIGITAL PHYSICAL THERAPY. Heading level 2' })[0]!,
+      screen.getByRole('header', { name: 'DIGITAL PHYSICAL THERAPY. Heading level 2' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(track.mock.calls).toEqual([
