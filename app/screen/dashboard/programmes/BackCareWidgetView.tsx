@@ -4,8 +4,8 @@ import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { ChevronRightIcon } from '@/app/image/icons/ChevronRightIcon';
 import { orvColor } from '@/theme/orvColor';
 
-import { WidgetHeader } from '../WidgetHeader';
 import { widgetCommonStyle } from '../widgetCommonStyle';
+import { WidgetHeader } from '../WidgetHeader';
 import { programmeWidgetStyle as style } from './programmeWidgetStyle';
 
 export interface BackCareWidgetViewProps {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { HeadingText } from '@/app/component/accessibility/HeadingText';
+import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { ChevronRightIcon } from '@/app/image/icons/ChevronRightIcon';
 import { GlimoraLogo } from '@/app/image/logo/GlimoraLogo';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { A11Y } from '@/app/component/accessibility/A11Y';
 import { HeadingText } from '@/app/component/accessibility/HeadingText';
+import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { ChevronRightIcon } from '@/app/image/icons/ChevronRightIcon';
 import { GlimoraLogo } from '@/app/image/logo/GlimoraLogo';
 import { MatomoService } from '@/services/analytics/MatomoService';

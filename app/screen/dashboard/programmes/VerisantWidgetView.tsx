@@ -6,8 +6,8 @@ import { ProgrammePicture } from '@/app/image/programmes/ProgrammePicture';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvFeatureBrandColor } from '@/theme/orvFeatureBrandColor';
 
-import { WidgetHeader } from '../WidgetHeader';
 import { widgetCommonStyle } from '../widgetCommonStyle';
+import { WidgetHeader } from '../WidgetHeader';
 import { programmeWidgetStyle as style } from './programmeWidgetStyle';
 
 export interface VerisantWidgetViewProps {
