@@ -47,9 +47,7 @@ jest.mock('@/platform/screen-reader', () => ({
 jest.mock('@/platform/splash', () => ({
   splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn(), show: jest.fn() },
 }));
-jest.mock('@/platform/web-view', () =>
-  require('@/platform/web-view/fake').createFakeWebView(),
-);
+jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake').createFakeWebView());
 jest.mock('@/platform/alert', () => ({
   alerts: require('@/platform/alert/fake').createFakeAlerts(),
 }));

@@ -18,12 +18,22 @@ describe('media permissions in a browser', () => {
   beforeEach(() => stop.mockClear());
 
   it.each<[string, string | null, () => Promise<unknown>, string]>([
-    ['already granted: no prompt', 'granted', async () => {
+    [
+      'already granted: no prompt',
+      'granted',
+      async () => {
         throw new Error('asked');
-      }, 'granted'],
-    ['kept refusal: refused for good', 'denied', async () => {
+      },
+      'granted',
+    ],
+    [
+      'kept refusal: refused for good',
+      'denied',
+      async () => {
         throw new Error('asked');
-      }, 'blocked'],
+      },
+      'blocked',
+    ],
     [
       'granted at the prompt: the device is closed again',
       'prompt',

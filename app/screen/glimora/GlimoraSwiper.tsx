@@ -8,7 +8,7 @@ import { ChevronRightIcon } from '@/app/image/icons/ChevronRightIcon';
 import { orvColor } from '@/theme/orvColor';
 import { sharedStyles } from '@/theme/sharedStyles';
 
-import { GlimoraScreenStyle as style,SWIPER_HEIGHT } from './GlimoraScreenStyle';
+import { GlimoraScreenStyle as style, SWIPER_HEIGHT } from './GlimoraScreenStyle';
 
 export interface GlimoraSwiperProps<Item> {
   pages: Item[];

@@ -48,7 +48,11 @@ export function devControls(state: BackendState, reset: () => void): Hono {
   // An update required: the sign-in reports a minimum version above the running app's.
   dev.post('/min-app-version', async (c) => {
     const input = await readJson(c);
-    if (!isRecord(input) || typeof input.version !== 'string' || !/^\d+(\.\d+)*$/.test(input.version))
+    if (
+      !isRecord(input) ||
+      typeof input.version !== 'string' ||
+      !/^\d+(\.\d+)*$/.test(input.version)
+    )
       return failure(c, 400, { validationErrors: ['version must be dotted numbers'] });
     state.minAppVersion = input.version;
     return c.body(null, 204);

@@ -21,7 +21,7 @@ export const programmeWidgetStyle = StyleSheet.create({
   linkText: { fontSize: orvFont.medium, color: orvColor.accent, fontWeight: 'bold' },
   verisantCard: { overflow: 'hidden', borderBottomRightRadius: 15 },
   banner: { minHeight: 110, justifyContent: 'center', padding: 16 },
-  bannerPicture: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  bannerPicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bannerText: {
     color: orvBaseColor.white,
     fontSize: orvFont.large,
