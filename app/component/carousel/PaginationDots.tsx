@@ -25,7 +25,7 @@ export function PaginationDots({
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={`page ${index + 1} of ${count}`}
       testID={testID}
     >
