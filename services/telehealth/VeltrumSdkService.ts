@@ -10,6 +10,7 @@ import { orvColor } from '@/theme/orvColor';
 import { MatomoService } from '../analytics/MatomoService';
 import { trackAppcenterEventWithProps } from '../analytics/trackAppcenterEventWithProps';
 import { EventClient } from '../events/EventClient';
+import { AuthEventType } from '../events/eventNames';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { LocalStorage } from '../storage/LocalStorage';
 import type { Consult } from '../storage/records';
@@ -37,10 +38,6 @@ export type { SdkEventPayloads } from './SDKServiceType';
 export const POLL_INTERVAL_MS = 20_000;
 export const SDK_EVENT_DEBOUNCE_MS = 500;
 export const OVERLAY_HIDE_DELAY_MS = 1000;
-
-// Heard by name: the session service imports this bridge, so importing its table would make a cycle.
-const AUTH_LOGIN_SUCCESS = 'AUTH_LOGIN_SUCCESS';
-const AUTH_LOGIN_FAIL = 'AUTH_LOGIN_FAIL';
 
 const SKIP_SESSION_CHECK = new Set<SDKRequestKind>([
   SDKServiceType.BACKGROUND,
@@ -125,8 +122,8 @@ export class VeltrumSdkService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(AUTH_LOGIN_SUCCESS, this.ensurePollingActive, this);
-    this.registerForEvent(AUTH_LOGIN_FAIL, this.onLoginFail, this);
+    this.registerForEvent(AuthEventType.AUTH_LOGIN_SUCCESS, this.ensurePollingActive, this);
+    this.registerForEvent(AuthEventType.AUTH_LOGIN_FAIL, this.onLoginFail, this);
     this.installErrorRelay();
     void this.verifyInitialized().catch(() => undefined);
   }

@@ -7,7 +7,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { announceStringWithDelay } from '@/app/component/accessibility/announceStringWithDelay';
+import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 import { themePlatform } from '@/theme/themePlatform';
