@@ -41,7 +41,7 @@ function currentStackKey(state: AnyState | undefined): string | undefined {
   while (node) {
     if (node.type === 'stack' && node.key) stackKey = node.key;
     const focused = node.routes[node.index ?? node.routes.length - 1];
-    node = focused?.state as AnyState | undefined;
+    node = focused?.state;
   }
   return stackKey;
 }

@@ -65,8 +65,10 @@ async function main(): Promise<number> {
   const tsc = await step('type-check (tsc)', bin('tsc'), ['--noEmit', '-p', '.']);
   results.push(['tsc', singleCheck(tsc.code)]);
 
+  // One lint check: the rules, then the formatting.
   const lint = await step('lint (eslint)', bin('eslint'), ['.']);
-  results.push(['eslint', singleCheck(lint.code)]);
+  const format = await step('lint (prettier --check)', bin('prettier'), ['--check', '.']);
+  results.push(['eslint', singleCheck(lint.code !== 0 ? lint.code : format.code)]);
 
   const reportDir = mkdtempSync(path.join(tmpdir(), 'orv-jest-'));
   const reportFile = path.join(reportDir, 'report.json');

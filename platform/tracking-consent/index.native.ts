@@ -1,4 +1,4 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, Platform } from 'react-native';
 
 import type { TrackingConsent, TrackingConsentFacility } from './types';
@@ -14,7 +14,7 @@ export const trackingConsent: TrackingConsentFacility = {
   async request(): Promise<TrackingConsent> {
     const { status, canAskAgain, granted } = await requestTrackingPermissionsAsync();
     if (granted) return 'granted';
-    if (status === 'denied') return canAskAgain ? 'denied' : 'blocked';
+    if (status === PermissionStatus.DENIED) return canAskAgain ? 'denied' : 'blocked';
     return 'unavailable';
   },
 };

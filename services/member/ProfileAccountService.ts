@@ -85,12 +85,13 @@ export class ProfileAccountService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(EventType.PROFILE_PASSWORD_RESET_GET, this.resetPassword, this);
+    // The requests settle on their own: each ends in its success or failure event.
+    this.registerForEvent(EventType.PROFILE_PASSWORD_RESET_GET, (r) => void this.resetPassword(r));
     this.registerForEvent(EventType.PROFILE_PUT_PASSWORD_FAIL, this.onPasswordUpdateFailed, this);
     this.registerForEvent(EventType.PROFILE_PUT_PASSWORD_SUCCESS, this.onPasswordUpdated, this);
-    this.registerForEvent(EventType.PROFILE_PUT_PASSWORD, this.updatePassword, this);
-    this.registerForEvent(EventType.PROFILE_REGISTER_GET, this.register, this);
-    this.registerForEvent(EventType.PROFILE_PUT, this.setProfile, this);
+    this.registerForEvent(EventType.PROFILE_PUT_PASSWORD, (r) => void this.updatePassword(r));
+    this.registerForEvent(EventType.PROFILE_REGISTER_GET, (r) => void this.register(r));
+    this.registerForEvent(EventType.PROFILE_PUT, (changes) => void this.setProfile(changes));
     void ProfileAccountService.getStoredProfileFromCache();
   }
 

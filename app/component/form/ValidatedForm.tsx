@@ -99,7 +99,7 @@ export function ValidatedForm({
   };
 
   const wrapSubmit = (button: ReactElement<SubmitButtonProps>) => {
-    const own = button.props.onPress as (() => void) | undefined;
+    const own = button.props.onPress;
     return cloneElement(button, { onPress: () => submitThen(own) });
   };
 

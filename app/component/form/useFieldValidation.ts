@@ -116,7 +116,7 @@ export function useFieldValidation(props: TextFieldProps) {
     if (!input.current) return { valid: false, error: `${p.name} is required` };
     const { name, ...rules } = p;
     let result = ValidationService.getInstance().validate({
-      ...ValidationService.getConfigFromObject(rules as Record<string, unknown>),
+      ...ValidationService.getConfigFromObject(rules),
       value: given ?? (textRef.current || p.value || ''),
       name: fieldLabel(name),
     });

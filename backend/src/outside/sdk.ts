@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Context, Hono } from 'hono';
+import { type Context, type Env, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { findAccount, readJson } from '../accounts';
@@ -21,8 +21,8 @@ import { readServiceToken } from '../telehealth/tokens';
 type SdkEnv = { Variables: { memberId: string } };
 
 /** The SDK's failure body: what its error channel reports to the app. */
-export function sdkError(
-  c: Context,
+export function sdkError<E extends Env>(
+  c: Context<E>,
   status: ContentfulStatusCode,
   message: string,
   loggedIn: boolean,
@@ -47,7 +47,7 @@ const bearer = (c: Context) => /^Bearer (.+)$/.exec(c.req.header('Authorization'
 export function registerSdk(app: Hono, state: BackendState): void {
   const sdk = new Hono<SdkEnv>();
 
-  sdk.use('*', async (c, next) => {
+  sdk.use('*', async (c: Context<SdkEnv>, next) => {
     const subPath = c.req.path.replace(/^\/sdk\/?/, '');
     const failure = takeFailure(state.sdk, subPath);
     if (failure)
@@ -77,7 +77,7 @@ export function registerSdk(app: Hono, state: BackendState): void {
   });
 
   // Everything below needs a signed-in SDK session.
-  sdk.use('*', async (c, next) => {
+  sdk.use('*', async (c: Context<SdkEnv>, next) => {
     const session = bearer(c);
     const memberId = session ? state.sdk.sessions[session] : undefined;
     if (!memberId) return sdkError(c, 401, 'Not logged in', false);

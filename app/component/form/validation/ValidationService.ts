@@ -69,7 +69,7 @@ export class ValidationService {
     for (const key of _validConfigKeys) {
       if (properties[key]) config[key] = properties[key];
     }
-    return config as ValidationConfig;
+    return config;
   }
 
   validate(config: ValidationConfig): ValidationResult {
