@@ -24,7 +24,7 @@ import { useAppFonts } from '@/platform/fonts/loadFonts';
 import { appStartMark } from '@/platform/perf';
 import { splashScreen } from '@/platform/splash';
 import { TelehealthSdkHost } from '@/platform/telehealth-sdk';
-import { watchAppTrackingConsent } from '@/services/analytics/appTracking';
+import { watchAppTrackingConsent } from '@/services/analytics/watchAppTrackingConsent';
 import { EventClient } from '@/services/events/EventClient';
 import { AuthService, EventType as AuthEvent } from '@/services/session/AuthService';
 import { BiometricService } from '@/services/session/BiometricService';

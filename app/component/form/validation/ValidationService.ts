@@ -1,5 +1,5 @@
+import { parseStrictDate } from './parseStrictDate';
 import { emailRegex, nameRegex } from './patterns';
-import { parseStrictDate } from './strictDate';
 
 export { emailRegex, nameRegex };
 
