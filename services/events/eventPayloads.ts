@@ -10,7 +10,11 @@ import type { LoginCredentials } from '../session/AuthService';
 import type { Profile } from '../storage/records';
 import type { MapsOpenRequest, PhoneNumberRequest } from '../system/UtilService';
 import type { ConsultationLockedRecord } from '../telehealth/ConsultationService';
-import type { SdkEventPayloads } from '../telehealth/SDKServiceType';
+import type {
+  SdkEventPayloads,
+  SDKFeatureErrorKind,
+  SDKRequestKind,
+} from '../telehealth/SDKServiceType';
 import type {
   AppStateEventType,
   AuthEventType,
@@ -18,6 +22,7 @@ import type {
   LocationPlacesEventType,
   ProfileAccountEventType,
   ProviderEventType,
+  SDKServiceType,
   SpotlightEventType,
   UtilEventType,
 } from './eventNames';
@@ -99,7 +104,8 @@ type TableName =
   | Values<typeof ProfileAccountEventType>
   | Values<typeof ConsultationEventType>
   | Values<typeof SpotlightEventType>
-  | keyof SdkEventPayloads
+  // The bridge's table also names its request kinds and failure kinds, which are no events.
+  | Exclude<Values<typeof SDKServiceType>, SDKRequestKind | SDKFeatureErrorKind>
   | Values<typeof ProviderEventType>
   | Values<typeof LocationPlacesEventType>;
 
