@@ -138,7 +138,8 @@ export default tseslint.config(
   },
   {
     files: ['services/**'],
-    ignores: ['services/index.ts'],
+    // Tests may drive a service from the screens or the start-up that use it.
+    ignores: ['services/index.ts', 'services/**/*.test.ts', 'services/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': restrictedImports(DEVICE, APP_FROM_BELOW, NAVIGATION_FROM_SERVICES),
     },
