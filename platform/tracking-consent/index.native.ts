@@ -1,4 +1,4 @@
-import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, Platform } from 'react-native';
 
 import type { TrackingConsent, TrackingConsentFacility } from './types';
@@ -14,7 +14,8 @@ export const trackingConsent: TrackingConsentFacility = {
   async request(): Promise<TrackingConsent> {
     const { status, canAskAgain, granted } = await requestTrackingPermissionsAsync();
     if (granted) return 'granted';
-    if (status === PermissionStatus.DENIED) return canAskAgain ? 'denied' : 'blocked';
+    // The status's texts are the library's own; read as text, nothing depends on its enum object.
+    if ((status as string) === 'denied') return canAskAgain ? 'denied' : 'blocked';
     return 'unavailable';
   },
 };
