@@ -1,8 +1,13 @@
 import { registerAuth } from './auth';
+import { registerChipDefaults } from './chipDefaults';
 import { registerConsultation } from './consultation';
+import { registerDoctors } from './doctors';
+import { registerInsurance } from './insurance';
+import { registerPlaces } from './places';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
 import type { RouteFamily } from './types';
+import { registerUtilities } from './utilities';
 
 // Each endpoint family lives in its own module beside this one and is listed here.
 export const routeFamilies: RouteFamily[] = [
@@ -10,4 +15,9 @@ export const routeFamilies: RouteFamily[] = [
   registerProfiles,
   registerPush,
   registerConsultation,
+  registerDoctors,
+  registerPlaces,
+  registerChipDefaults,
+  registerUtilities,
+  registerInsurance,
 ];
