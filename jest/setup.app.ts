@@ -78,3 +78,6 @@ jest.mock('@/platform/store-review', () => ({
 jest.mock('@/platform/media-permissions', () => ({
   mediaPermissions: require('@/platform/media-permissions/fake').createFakeMediaPermissions(),
 }));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: require('@/platform/location/fake').createFakeLocation(),
+}));
