@@ -81,3 +81,4 @@ jest.mock('@/platform/media-permissions', () => ({
 jest.mock('@/platform/location', () => ({
   deviceLocation: require('@/platform/location/fake').createFakeLocation(),
 }));
+jest.mock('@/platform/map', () => ({ map: require('@/platform/map/fake').createFakeMap() }));
