@@ -14,6 +14,9 @@ import { SelectChip } from './SelectChip';
 import { TextChip } from './TextChip';
 import { ToggleChip } from './ToggleChip';
 
+// The icon fonts count as loaded, so no icon updates itself after a test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const fakeAlerts = alerts as ReturnType<typeof createFakeAlerts>;
 
 /** Every event a chip emits, with its arguments. */

@@ -5,6 +5,9 @@ import { type ChipDescriptor, DynamicComponentService } from '../chips/DynamicCo
 import type { SearchFilter } from '../SearchFilter';
 import { EventType, FilterBar, type FilterBarProps } from './FilterBar';
 
+// The icon fonts count as loaded, so no icon updates itself after a test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const f = (name: string, value: SearchFilter['value']): SearchFilter => ({ name, value });
 const ONLY = ['specialty', 'specialtyGroup', 'last', 'query'];
 

@@ -15,6 +15,9 @@ import { type MapMarker, placeMarkers } from '../MapMarker';
 import { FacilitiesImageMap } from './markerPictures';
 import { EventType, OrvMap, type OrvMapProps, ZoomLevel } from './OrvMap';
 
+// The icon fonts count as loaded, so no icon updates itself after a test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const fakeMap = map as ReturnType<typeof createFakeMap>;
 const shared = new EventClient();
 const AUSTIN = { latitude: 30.27, longitude: -97.74, latitudeDelta: 0.2, longitudeDelta: 0.2 };
