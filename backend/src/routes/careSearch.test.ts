@@ -1,3 +1,4 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { testClient } from '../../../testSupport/testClient';
 import {
   directoryPlaces,
@@ -5,10 +6,9 @@ import {
   PLACE_COUNT,
   PROVIDER_COUNT,
 } from '../../fixtures/careDirectory';
-import { createBackend } from '../app';
 import { distanceMiles } from '../geo';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend();
 const { send, signIn } = testClient(backend);
 const AUSTIN = { latitude: 30.2711, longitude: -97.7437 };
 

@@ -1,9 +1,11 @@
 import { insurancePayers, REJECTED_MEMBER_ID_PREFIX } from '../../fixtures/insurancePayers';
 import { accountOf, ownsProfile, readJson } from '../accounts';
 import { failure } from '../errors';
+import { jsonFields } from '../middleware/jsonFields';
 import { requireJwt } from '../middleware/requireJwt';
 import type { ProfileInsurance } from '../model';
 import { isRecord } from '../respond';
+import { INSURANCE_FIELDS } from './fields';
 import type { RouteFamily } from './types';
 
 const MAX_PAYERS = 10;
@@ -102,7 +104,7 @@ export const registerInsurance: RouteFamily = (api, { state }) => {
     });
   });
 
-  api.put('/profiles/:id/insurance', requireJwt, async (c) => {
+  api.put('/profiles/:id/insurance', requireJwt, jsonFields(INSURANCE_FIELDS), async (c) => {
     const account = accountOf(c, state);
     if (!account || !ownsProfile(account, c.req.param('id'))) {
       return failure(c, 403, { errors: ['You may only change your own profile'] });

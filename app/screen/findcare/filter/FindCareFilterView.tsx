@@ -1,5 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeadingText } from '@/app/component/accessibility/HeadingText';
@@ -43,7 +51,7 @@ function InsuranceBanner({ onPress }: { onPress(): void }) {
   return (
     <AccessibleTouchable accessibilityTargetName={`${title} ${action}`} onPress={onPress}>
       <GeometricBanner height={BANNER_HEIGHT} />
-      <View style={s.bannerTextContainer}>
+      <View style={[s.bannerTextContainer, local.bannerOverPicture]}>
         <Text style={s.bannerTitleText}>{title}</Text>
         <View style={s.actionTextContainer}>
           <Text style={s.bannerActionText}>{action}</Text>
@@ -56,14 +64,14 @@ function InsuranceBanner({ onPress }: { onPress(): void }) {
 
 function SpecialtySearch({ controller, state }: Omit<ViewProps, 'filters'>) {
   const rows = ({ data }: { data?: ArrayLike<ProviderSpecialty> | null }) => (
-    <View style={searchBarStyle.resultList}>
+    <View style={searchBarStyle.listContainer}>
       {Array.from(data ?? []).map((specialty, index) => (
         <TouchableOpacity
           key={`key-${index}`}
           accessibilityRole="button"
           accessibilityLabel={specialty.name}
           onPress={() => controller.changeSpecialtyValue(specialty.id)}
-          style={searchBarStyle.resultRow}
+          style={searchBarStyle.listItem}
         >
           <Text>{specialty.name}</Text>
         </TouchableOpacity>
@@ -78,14 +86,14 @@ function SpecialtySearch({ controller, state }: Omit<ViewProps, 'filters'>) {
       renderTextInput={(props) => (
         <View
           style={[
-            searchBarStyle.inputWrapper,
+            searchBarStyle.textInputContainer,
             state.specialtyRequiredError && s.requiredSpecialtyInputError,
           ]}
         >
           <TextInput
             {...props}
             ref={controller.specialtyInput}
-            style={searchBarStyle.input}
+            style={searchBarStyle.textInput}
             accessibilityLabel="Specialty search"
             placeholder="e.g. Podiatrist"
             autoCapitalize="none"
@@ -98,7 +106,7 @@ function SpecialtySearch({ controller, state }: Omit<ViewProps, 'filters'>) {
             accessibilityLabel="Clear the specialty"
             onPress={controller.removeSpecialty}
           >
-            <Ionicons name="close-circle" style={searchBarStyle.clearIcon} aria-hidden />
+            <Ionicons name="close-circle" style={searchBarStyle.removeSearchIcon} aria-hidden />
           </TouchableOpacity>
         </View>
       )}
@@ -116,7 +124,7 @@ export function FindCareFilterView({ controller, state, filters }: ViewProps) {
       presentationStyle="fullScreen"
       onRequestClose={() => controller.exitModal(true)}
     >
-      <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
+      <SafeAreaView style={local.safeArea}>
         <View style={s.headerContainer}>
           <HeadingText style={s.headerText}>Filter Results</HeadingText>
           <TouchableOpacity
@@ -129,7 +137,7 @@ export function FindCareFilterView({ controller, state, filters }: ViewProps) {
           </TouchableOpacity>
         </View>
         {showBanner && <InsuranceBanner onPress={controller.navigateToSetttings} />}
-        <KeyboardShift style={{ flex: 1 }}>
+        <KeyboardShift style={local.fill}>
           <ScrollView
             contentContainerStyle={s.scrollViewContainer}
             keyboardShouldPersistTaps="handled"
@@ -163,7 +171,7 @@ export function FindCareFilterView({ controller, state, filters }: ViewProps) {
             {state.shouldShowSpecialtyInput && (
               <SpecialtySearch controller={controller} state={state} />
             )}
-            <View style={s.divider} />
+            <View style={local.divider} />
             <Text style={[s.inputLabel, s.advancedFilterText]}>
               Advanced Options <Text style={s.advancedFilterSubText}>(not required)</Text>
             </Text>
@@ -198,7 +206,7 @@ export function FindCareFilterView({ controller, state, filters }: ViewProps) {
               accessibilityRole="button"
               accessibilityLabel="Apply"
               onPress={controller.onApply}
-              style={[orvButtonStyle.buttonEnabled, { marginTop: 24 }]}
+              style={[orvButtonStyle.buttonEnabled, local.apply]}
             >
               <Text style={orvButtonStyle.buttonText}>Apply</Text>
             </TouchableOpacity>
@@ -208,3 +216,20 @@ export function FindCareFilterView({ controller, state, filters }: ViewProps) {
     </Modal>
   );
 }
+
+// The banner's words stand over the right of its picture, on a tint that keeps them readable.
+const local = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  bannerOverPicture: {
+    position: 'absolute',
+    top: 8,
+    bottom: 8,
+    right: 12,
+    marginTop: 0,
+    maxWidth: '60%',
+    justifyContent: 'center',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D5D5', marginTop: 20 },
+  apply: { marginTop: 24 },
+});
