@@ -24,23 +24,13 @@ interface ChipIconProps {
 
 /** Decorative: the chip it sits in carries the words a screen reader needs. */
 export function ChipIcon({ name, library, size, color = 'white', style }: ChipIconProps) {
-  const Set = LIBRARIES[library as keyof typeof LIBRARIES];
-  if (Set) {
-    return (
-      <Set
-        name={name as never}
-        size={size}
-        color={color}
-        style={style}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        aria-hidden
-      />
-    );
-  }
+  const named = LIBRARIES[library as keyof typeof LIBRARIES];
+  const Set = named ?? Ionicons;
+  const glyph = named ? name : (OWN_NAMES[name] ?? name);
   return (
-    <Ionicons
-      name={(OWN_NAMES[name] ?? name) as keyof typeof Ionicons.glyphMap}
+    <Set
+      // Each set checks its own glyph names; a server-named glyph is taken as sent.
+      name={glyph as never}
       size={size}
       color={color}
       style={style}
