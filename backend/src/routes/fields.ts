@@ -66,3 +66,20 @@ export const INSURANCE_FIELDS: Fields = {
   payerId: orNull(text),
   payerName: orNull(text),
 };
+
+export const INELIGIBLE_MEMBER_FIELDS: Fields = {
+  groupCode: text,
+  first: text,
+  last: text,
+  email: text,
+  dob: text,
+  gender: text,
+  address1: text,
+  address2: orNull(text),
+  city: text,
+  state: text,
+  zip: text,
+  phone: text,
+  password: text,
+  submittedFromPlatform: record,
+};

@@ -3,6 +3,8 @@ import { registerChipDefaults } from './chipDefaults';
 import { registerConsultation } from './consultation';
 import { registerDoctors } from './doctors';
 import { registerInsurance } from './insurance';
+import { registerMembers } from './members';
+import { registerMemberships } from './memberships';
 import { registerPlaces } from './places';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
@@ -20,4 +22,6 @@ export const routeFamilies: RouteFamily[] = [
   registerChipDefaults,
   registerUtilities,
   registerInsurance,
+  registerMemberships,
+  registerMembers,
 ];
