@@ -11,6 +11,8 @@ declare global {
       EXPO_PUBLIC_IS_PROD?: string;
       EXPO_PUBLIC_KV_ENCRYPTION_KEY?: string;
       EXPO_PUBLIC_LEGAL_BASE_URL?: string;
+      EXPO_PUBLIC_MAP_TILE_ATTRIBUTION?: string;
+      EXPO_PUBLIC_MAP_TILE_URL?: string;
       EXPO_PUBLIC_ORV_API?: string;
       EXPO_PUBLIC_ORV_CONCURRENT_SESSION?: string;
       EXPO_PUBLIC_ORV_MATOMO_SITE_ID?: string;

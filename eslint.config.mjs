@@ -145,18 +145,27 @@ export default tseslint.config(
     },
   },
   {
-    // The one import point re-exports the rule engine the screens' forms own.
+    // The one import point re-exports the rule engine the screens' forms own and the chips' service.
     files: ['services/index.ts'],
     rules: {
       'no-restricted-imports': restrictedImports(
         DEVICE,
         layer(
           'app',
-          'component/form/validation/ValidationService',
-          'The services index re-exports ValidationService only.',
+          '(component/form/validation/ValidationService|screen/findcare/chips/DynamicComponentService)',
+          'The services index re-exports ValidationService and DynamicComponentService only.',
         ),
         NAVIGATION_FROM_SERVICES,
       ),
+    },
+  },
+  {
+    // Positions fail with the platform's {code, message} record and eligibility with the server's
+    // rejections: callers read those records, so they are thrown as they are, not as Errors.
+    files: ['platform/location/**', 'services/location/**', 'services/member/InsuranceService.ts'],
+    rules: {
+      '@typescript-eslint/only-throw-error': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
     },
   },
   {

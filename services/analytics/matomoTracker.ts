@@ -1,5 +1,7 @@
 // The tracker as modules below the tracker's own (UtilService) reach it: this module imports
-// nothing, so hearing of the tracker ties no import circle back to it.
+// only types, so hearing of the tracker ties no import circle back to it.
+
+import type { SearchFilter } from '../search/SearchFilter';
 
 export interface MatomoEvent {
   category: string;
@@ -12,6 +14,7 @@ export interface MatomoEvent {
 /** What a module that only reports events needs of the tracker. */
 export interface MatomoTracker {
   trackEvent(event?: MatomoEvent): void;
+  matomoSearchTrack(filters: readonly SearchFilter[], count: number, category: string): void;
 }
 
 let tracker: MatomoTracker | undefined;

@@ -2,7 +2,7 @@ import type { EventPayloads } from './eventPayloads';
 import { type Listener, SharedEventEmitter } from './SharedEventEmitter';
 
 /** Hears the payload of its event; the flag is set for an error event. */
-export type EventListener<P> = (payload: P, isError: boolean) => void;
+export type EventListener<P> = (payload: P, isError: boolean) => unknown;
 
 /** An event without a payload is emitted without one; any other needs its payload. */
 type PayloadArgs<P> = undefined extends P ? [payload?: P] : [payload: P];

@@ -1,5 +1,9 @@
+import type { QueryRecord } from '../api/ApiService';
 // Types only: nothing here is loaded at run time, so these imports tie no module to another.
 import type { HttpParams } from '../api/buildHttpRequest';
+import type { GeolocationFix } from '../location/GeolocationService';
+import type { LocateResult } from '../location/UtilityService';
+import type { EligibilityLookupRequest } from '../member/InsuranceService';
 import type { AddDependentsRequest, IneligibleMemberRequest } from '../member/MemberService';
 import type {
   PasswordChangeRequest,
@@ -13,6 +17,7 @@ import type {
 } from '../registration/EligibilityService';
 import type { SearchFilter } from '../search/SearchFilter';
 import type { LoginCredentials } from '../session/AuthService';
+import type { ProfileInsurance } from '../storage/records';
 import type { Profile } from '../storage/records';
 import type { MapsOpenRequest, PhoneNumberRequest } from '../system/UtilService';
 import type { ConsultationLockedRecord } from '../telehealth/ConsultationService';
@@ -26,6 +31,8 @@ import type {
   AuthEventType,
   ConsultationEventType,
   EligibilityEventType,
+  GeolocationEventType,
+  InsuranceEventType,
   LocationPlacesEventType,
   MemberEventType,
   ProfileAccountEventType,
@@ -33,6 +40,7 @@ import type {
   SDKServiceType,
   SpotlightEventType,
   UtilEventType,
+  UtilityEventType,
 } from './eventNames';
 
 /**
@@ -121,6 +129,33 @@ export interface EventPayloads extends SdkEventPayloads {
   MEMBER_ADD_DEPENDENTS_GET: AddDependentsRequest;
   MEMBER_ADD_DEPENDENTS_SUCCESS: unknown;
   MEMBER_ADD_DEPENDENTS_FAIL: unknown;
+
+  GEOLOCATION_GET: undefined;
+  GEOLOCATION_SUCCESS: GeolocationFix;
+  GEOLOCATION_ASKPERMISSION: undefined;
+  GEOLOCATION_PERMISSION_APPROVED: undefined;
+  GEOLOCATION_PERMISSION_DENIED: undefined;
+  GEOLOCATION_PERMISSION_NEVERASKAGAIN: undefined;
+
+  UTILITY_GET_LOCATE_ZIPCODE: QueryRecord;
+  UTILITY_GET_LOCATE_ZIPCODE_LATLNG: QueryRecord;
+  UTILITY_GET_LOCATE_ZIPCODE_SUCCESS: LocateResult;
+  UTILITY_GET_LOCATE_ZIPCODE_FAIL: unknown;
+
+  INSURANCE_PAYERS_GET: string;
+  INSURANCE_PAYERS_SUCCESS: unknown;
+  INSURANCE_PAYERS_FAIL: unknown;
+  INSURANCE_PLANS_GET: string | number;
+  INSURANCE_PLANS_SUCCESS: unknown;
+  INSURANCE_PLANS_FAIL: unknown;
+  INSURANCE_LOOKUP_GET: EligibilityLookupRequest;
+  INSURANCE_LOOKUP_SUCCESS: unknown;
+  INSURANCE_LOOKUP_SUCCESS_CHECK_INSURANCE: unknown;
+  INSURANCE_LOOKUP_FAIL: unknown;
+  INSURANCE_LOOKUP_FAIL_CHECK_INSURANCE: unknown;
+  INSURANCE_PROFILE_UPDATE: ProfileInsurance;
+  INSURANCE_PROFILE_SUCCESS: unknown;
+  INSURANCE_PROFILE_FAIL: unknown;
 }
 
 export type EventName = keyof EventPayloads;
@@ -143,7 +178,10 @@ type TableName =
   | Values<typeof ProviderEventType>
   | Values<typeof LocationPlacesEventType>
   | Values<typeof EligibilityEventType>
-  | Values<typeof MemberEventType>;
+  | Values<typeof MemberEventType>
+  | Values<typeof GeolocationEventType>
+  | Values<typeof UtilityEventType>
+  | Values<typeof InsuranceEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
