@@ -57,3 +57,12 @@ export const PUSH_SUBSCRIBE_FIELDS: Fields = {
 export const PUSH_UNSUBSCRIBE_FIELDS: Fields = { ProfileId: id, DeviceUUID: text };
 
 export const CONSULT_LOCKED_FIELDS: Fields = { consultId: id };
+
+/** One favourite as the app posts it; `meta` is its own JSON text. */
+export const FAVORITE_FIELDS: Fields = {
+  id: text,
+  name: text,
+  avatar: orNull(text),
+  meta: orNull(text),
+  type: orNull(text),
+};
