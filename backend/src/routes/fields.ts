@@ -58,6 +58,23 @@ export const PUSH_UNSUBSCRIBE_FIELDS: Fields = { ProfileId: id, DeviceUUID: text
 
 export const CONSULT_LOCKED_FIELDS: Fields = { consultId: id };
 
+export const INELIGIBLE_MEMBER_FIELDS: Fields = {
+  groupCode: text,
+  first: text,
+  last: text,
+  email: text,
+  dob: text,
+  gender: text,
+  address1: text,
+  address2: orNull(text),
+  city: text,
+  state: text,
+  zip: text,
+  phone: text,
+  password: text,
+  submittedFromPlatform: record,
+};
+
 /** One favourite as the app posts it; `meta` is its own JSON text. */
 export const FAVORITE_FIELDS: Fields = {
   id: text,

@@ -1,6 +1,8 @@
 import { registerAuth } from './auth';
 import { registerConsultation } from './consultation';
 import { registerFavorites } from './favorites';
+import { registerMembers } from './members';
+import { registerMemberships } from './memberships';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
 import type { RouteFamily } from './types';
@@ -11,5 +13,7 @@ export const routeFamilies: RouteFamily[] = [
   registerProfiles,
   registerPush,
   registerConsultation,
+  registerMemberships,
+  registerMembers,
   registerFavorites,
 ];
