@@ -28,6 +28,7 @@ const env = {
   GLIMORA_SIGNUP_URL: process.env.EXPO_PUBLIC_GLIMORA_SIGNUP_URL,
   PASSSLOT_URL: process.env.EXPO_PUBLIC_PASSSLOT_URL,
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
+  PROVIDER_DIRECTORY_DOMAIN: process.env.EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN,
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -71,6 +72,8 @@ export interface AppConfig {
   GLIMORA_SIGNUP_URL: string;
   PASSSLOT_URL: string;
   PASSSLOT_APP_KEY: string;
+  /** Word of the outside provider directory's host, whose generic pictures tell a gender. */
+  PROVIDER_DIRECTORY_DOMAIN: string;
 }
 
 export const config: AppConfig = {
@@ -99,4 +102,5 @@ export const config: AppConfig = {
   GLIMORA_SIGNUP_URL: text(env.GLIMORA_SIGNUP_URL, `${origin}/glimora/signup`),
   PASSSLOT_URL: text(env.PASSSLOT_URL, `${origin}/passslot/`),
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
+  PROVIDER_DIRECTORY_DOMAIN: text(env.PROVIDER_DIRECTORY_DOMAIN, 'providerdirectory'),
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { ApiService } from '@/services/api/ApiService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { recordEvents } from '@/testSupport/inProcessBackend';
 
@@ -38,8 +39,9 @@ const heart = (id = 'u-1', name = 'Clinic') => (
 beforeEach(() => {
   stored();
   // The requests are what the button owes; the service's answers are tested on their own.
-  jest.spyOn(service, 'addFavorite').mockResolvedValue();
-  jest.spyOn(service, 'removeFavorite').mockResolvedValue();
+  const unanswered = () => new Promise<never>(() => undefined);
+  jest.spyOn(ApiService, 'postApi').mockImplementation(unanswered);
+  jest.spyOn(ApiService, 'deleteApi').mockImplementation(unanswered);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   events = recordEvents([EventType.FAVORITE_ADD, EventType.FAVORITE_REMOVE]);
 });

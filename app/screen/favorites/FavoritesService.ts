@@ -7,7 +7,7 @@ import { EventClient } from '@/services/events/EventClient';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { LocalStorage } from '@/services/storage/LocalStorage';
 import type { FavoriteBucket as StoredBucket } from '@/services/storage/records';
-import { supportPhoneText } from '@/services/system/supportPhoneText';
+import { formatPhone } from '@/services/text/formatPhone';
 
 import { FavoriteBucket } from './FavoriteBucket';
 import {
@@ -60,7 +60,7 @@ function pharmacyItem(pharmacy: MemberPharmacy): FavoriteItem {
     id: String(pharmacy.ncpdpId ?? ''),
     avatar: '',
     meta: {
-      phoneNumber: phone ? supportPhoneText(`${phone.areaCode ?? ''}${phone.number ?? ''}`) : '',
+      phoneNumber: phone ? formatPhone(`${phone.areaCode ?? ''}${phone.number ?? ''}`) : '',
       address: place
         ? `${place.addressLine1 ?? ''} ${place.city ?? ''}, ${place.state ?? ''} ${place.postalCode ?? ''}`
         : '',
