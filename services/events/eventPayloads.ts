@@ -1,5 +1,10 @@
 // Types only: nothing here is loaded at run time, so these imports tie no module to another.
 import type { HttpParams } from '../api/buildHttpRequest';
+import type {
+  FavoriteAddRequest,
+  FavoriteFailure,
+  FavoriteRemoveRequest,
+} from '../favorites/favoriteVocabulary';
 import type { AddDependentsRequest, IneligibleMemberRequest } from '../member/MemberService';
 import type {
   PasswordChangeRequest,
@@ -26,6 +31,7 @@ import type {
   AuthEventType,
   ConsultationEventType,
   EligibilityEventType,
+  FavoritesEventType,
   LocationPlacesEventType,
   MemberEventType,
   ProfileAccountEventType,
@@ -101,6 +107,12 @@ export interface EventPayloads extends SdkEventPayloads {
   LOCATION_GET_PLACES_FAIL: unknown;
   LOCATION_GET_PLACES_NEXT: unknown;
 
+  FAVORITES_ADD: FavoriteAddRequest;
+  FAVORITES_ADD_FAIL: FavoriteFailure;
+  FAVORITES_REMOVE: FavoriteRemoveRequest;
+  FAVORITES_REMOVE_FAIL: FavoriteFailure;
+  FAVORITE_CHANGED: undefined;
+
   ELIGIBILITY_LOOKUP_GET: MembershipLookupRequest;
   ELIGIBILITY_LOOKUP_SUCCESS: unknown;
   ELIGIBILITY_LOOKUP_FAIL: unknown;
@@ -142,6 +154,7 @@ type TableName =
   | Exclude<Values<typeof SDKServiceType>, SDKRequestKind | SDKFeatureErrorKind>
   | Values<typeof ProviderEventType>
   | Values<typeof LocationPlacesEventType>
+  | Values<typeof FavoritesEventType>
   | Values<typeof EligibilityEventType>
   | Values<typeof MemberEventType>;
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/services/api/ApiService';
+import { FavoritesService } from '@/services/favorites/FavoritesService';
+import { EventType } from '@/services/favorites/favoriteVocabulary';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { recordEvents } from '@/testSupport/inProcessBackend';
 
 import { FavoriteButton } from './FavoriteButton';
-import { FavoritesService } from './FavoritesService';
-import { EventType } from './favoriteVocabulary';
 
 const service = FavoritesService.getInstance();
 let events: ReturnType<typeof recordEvents>;

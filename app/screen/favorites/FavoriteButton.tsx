@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { orvBaseColor } from '@/theme/orvBaseColor';
-import { orvColor } from '@/theme/orvColor';
-
-import { ADD_FAILED, noticeFavoriteFailure, REMOVE_FAILED } from './favoriteFailureNotice';
-import { FavoritesService } from './FavoritesService';
+import { FavoritesService } from '@/services/favorites/FavoritesService';
 import {
   EventType,
   type FavoriteAddRequest,
   type FavoriteFailure,
   type FavoriteMeta,
   type FavoriteRemoveRequest,
-} from './favoriteVocabulary';
+} from '@/services/favorites/favoriteVocabulary';
+import { orvBaseColor } from '@/theme/orvBaseColor';
+import { orvColor } from '@/theme/orvColor';
+
+import { ADD_FAILED, noticeFavoriteFailure, REMOVE_FAILED } from './favoriteFailureNotice';
 
 /** The heart's size in points. */
 export const Size = { SMALL: 15, LARGE: 19 } as const;

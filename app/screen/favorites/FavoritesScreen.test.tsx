@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
+import { FavoritesService } from '@/services/favorites/FavoritesService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { AuthService } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
@@ -11,7 +12,6 @@ import type { FavoriteBucket as StoredBucket } from '@/services/storage/records'
 import { connectBackend, settle } from '@/testSupport/inProcessBackend';
 
 import { FavoritesScreen, LOAD_FAILED, REMOVE_CONFIRM } from './FavoritesScreen';
-import { FavoritesService } from './FavoritesService';
 import { EMPTY_TITLE, INTRO } from './favoritesView';
 
 const fakeAlerts = alerts as ReturnType<typeof createFakeAlerts>;

@@ -3,10 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
-
-import { noticeFavoriteFailure, REMOVE_FAILED, TRY_AGAIN } from './favoriteFailureNotice';
-import { FavoritesService } from './FavoritesService';
-import { favoritesView } from './favoritesView';
+import { FavoritesService } from '@/services/favorites/FavoritesService';
 import {
   EventType,
   type FavoriteBucketMap,
@@ -14,7 +11,10 @@ import {
   type FavoriteItem,
   type FavoriteRemoveRequest,
   RxCategory,
-} from './favoriteVocabulary';
+} from '@/services/favorites/favoriteVocabulary';
+
+import { noticeFavoriteFailure, REMOVE_FAILED, TRY_AGAIN } from './favoriteFailureNotice';
+import { favoritesView } from './favoritesView';
 
 export const LOAD_FAILED = "We're sorry, there was an error loading favorites.";
 export const REMOVE_CONFIRM = 'Are you sure you want to remove this item?';

@@ -3,9 +3,9 @@ import { Image } from 'react-native';
 import { Avatar } from '@/app/image/avatar/Avatar';
 import { type WidgetGlyph, WidgetIcon } from '@/app/screen/dashboard/WidgetIcon';
 import { config } from '@/config';
+import { FacilitiesCategory, RxCategory } from '@/services/favorites/favoriteVocabulary';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 
-import { FacilitiesCategory, RxCategory } from './favoriteVocabulary';
 import { getProviderImage } from './providerImage';
 
 /** A provider's picture filling its frame; none without an avatar address. */

@@ -12,13 +12,13 @@ import {
 import { CallPhoneButton } from '@/app/component/callButtons/CallPhoneButton';
 import { OpenMapsButton } from '@/app/component/callButtons/OpenMapsButton';
 import { WidgetIcon } from '@/app/screen/dashboard/WidgetIcon';
+import type { FavoriteBucketMap, FavoriteItem } from '@/services/favorites/favoriteVocabulary';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 
 import { FacilityIcon, ProviderPicture } from './favoriteImages';
 import { favoritesStyle as s } from './favoritesStyle';
-import type { FavoriteBucketMap, FavoriteItem } from './favoriteVocabulary';
 
 export const INTRO = 'Here you can gain quick access to your favorites and manage them as well.';
 export const EMPTY_TITLE = 'No Favorites saved.';

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { getProviderImage, replaceSubdomain } from '@/app/screen/favorites/providerImage';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { AuthService } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
@@ -9,7 +10,6 @@ import { connectBackend, recordEvents, settle, until } from '@/testSupport/inPro
 
 import { ADD_MISSING_PROFILE, FavoritesService, REMOVE_MISSING_PROFILE } from './FavoritesService';
 import { EventType, type FavoriteAddRequest } from './favoriteVocabulary';
-import { getProviderImage, replaceSubdomain } from './providerImage';
 
 const server = connectBackend();
 const service = FavoritesService.getInstance();
@@ -152,7 +152,7 @@ describe('reading', () => {
   it('finds ids across buckets, reads "RX" case-blind but categories letter for letter', () => {
     setCircles([
       {
-        name: 'rx' as 'RX',
+        name: 'rx',
         circles: [
           { name: 'pharmacy', elements: [element('lower')] },
           {

@@ -82,13 +82,7 @@ export interface FavoriteBucketMap {
   recipesList: FavoriteItem[];
 }
 
-export const EventType = {
-  FAVORITE_ADD: 'FAVORITES_ADD',
-  FAVORITE_ADD_FAIL: 'FAVORITES_ADD_FAIL',
-  FAVORITE_REMOVE: 'FAVORITES_REMOVE',
-  FAVORITE_REMOVE_FAIL: 'FAVORITES_REMOVE_FAIL',
-  FAVORITE_CHANGED: 'FAVORITE_CHANGED',
-} as const;
+export { FavoritesEventType as EventType } from '../events/eventNames';
 
 /** Payload of both failure events. */
 export interface FavoriteFailure {

@@ -85,8 +85,11 @@ export class FavoritesService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(EventType.FAVORITE_ADD, this.addFavorite, this);
-    this.registerForEvent(EventType.FAVORITE_REMOVE, this.removeFavorite, this);
+    this.registerForEvent(EventType.FAVORITE_ADD, (request) => void this.addFavorite(request));
+    this.registerForEvent(
+      EventType.FAVORITE_REMOVE,
+      (request) => void this.removeFavorite(request),
+    );
   }
 
   getFavoriteBucket(bucket: string): FavoriteBucket {
