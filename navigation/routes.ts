@@ -1,4 +1,5 @@
 import { DashboardScreen } from '@/app/screen/dashboard/DashboardScreen';
+import { FavoritesScreen } from '@/app/screen/favorites/FavoritesScreen';
 import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
@@ -52,7 +53,7 @@ export const AUTH_SCREENS = {
   PriceProcedureScreen: { title: 'Price Procedures', screen: screens.PriceProcedureScreen },
   AccountSettingsScreen: { title: 'Account Settings', screen: screens.AccountSettingsScreen },
   PreferencesScreen: { title: 'Preferences', screen: screens.PreferencesScreen },
-  FavoritesScreen: { title: 'Favorites', screen: screens.FavoritesScreen },
+  FavoritesScreen: { title: 'Favorites', screen: FavoritesScreen },
   VerisantScreen: { title: 'Expert Medical Services', screen: screens.VerisantScreen },
   BeatTheDeductibleScreen: {
     title: 'Beat The Deductible',
