@@ -31,6 +31,9 @@ const env = {
   BEND_HEALTH_URL: process.env.EXPO_PUBLIC_BEND_HEALTH_URL,
   TESSARON_PROVIDER_DIRECTORY_URL: process.env.EXPO_PUBLIC_TESSARON_PROVIDER_DIRECTORY_URL,
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  PROVIDER_DIRECTORY_DOMAIN: process.env.EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN,
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -80,6 +83,12 @@ export interface AppConfig {
   /** The insurer's under-18 notice: its provider directory. */
   TESSARON_PROVIDER_DIRECTORY_URL: string;
   PASSSLOT_APP_KEY: string;
+  /** Web map tiles, a {z}/{x}/{y} template; empty draws the markers on a plain background. */
+  MAP_TILE_URL: string;
+  /** Credit shown for those tiles. */
+  MAP_TILE_ATTRIBUTION: string;
+  /** Word of the outside provider directory's host, whose generic pictures tell a gender. */
+  PROVIDER_DIRECTORY_DOMAIN: string;
 }
 
 export const config: AppConfig = {
@@ -117,4 +126,7 @@ export const config: AppConfig = {
     `${origin}/tessaron/provider-directory`,
   ),
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
+  MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
+  MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),
+  PROVIDER_DIRECTORY_DOMAIN: text(env.PROVIDER_DIRECTORY_DOMAIN, 'providerdirectory'),
 };

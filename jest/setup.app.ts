@@ -77,3 +77,7 @@ jest.mock('@/platform/image-picker', () => ({
 jest.mock('@/platform/media-permissions', () => ({
   mediaPermissions: require('@/platform/media-permissions/fake').createFakeMediaPermissions(),
 }));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: require('@/platform/location/fake').createFakeLocation(),
+}));
+jest.mock('@/platform/map', () => ({ map: require('@/platform/map/fake').createFakeMap() }));

@@ -1,4 +1,5 @@
 import { DashboardScreen } from '@/app/screen/dashboard/DashboardScreen';
+import { FavoritesScreen } from '@/app/screen/favorites/FavoritesScreen';
 import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
@@ -18,15 +19,15 @@ import { facilitiesFindCareConfig, providerFindCareConfig } from './findCareConf
 import type { RouteTable } from './RouteEntry';
 
 /** Appended to both navigators: reachable signed in or not. */
-export const SHARED_SCREENS: RouteTable = {
+export const SHARED_SCREENS = {
   SupportScreen: { title: 'Support', screen: screens.SupportScreen },
   TechSupportScreen: { title: 'Tech Support', screen: screens.TechSupportScreen },
   FeedbackScreen: { title: 'Feedback', screen: screens.FeedbackScreen },
   Maintenance: { title: 'Maintenance', screen: Maintenance, options: { headerShown: false } },
-};
+} satisfies RouteTable;
 
 /** The signed-in stack; the first entry is its initial route. */
-export const AUTH_SCREENS: RouteTable = {
+export const AUTH_SCREENS = {
   DashboardScreen: { title: 'My Dashboard', screen: DashboardScreen },
   SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
   SecurityScreen: { accessibilityTitle: 'Security', screen: screens.SecurityScreen },
@@ -52,7 +53,7 @@ export const AUTH_SCREENS: RouteTable = {
   PriceProcedureScreen: { title: 'Price Procedures', screen: screens.PriceProcedureScreen },
   AccountSettingsScreen: { title: 'Account Settings', screen: screens.AccountSettingsScreen },
   PreferencesScreen: { title: 'Preferences', screen: screens.PreferencesScreen },
-  FavoritesScreen: { title: 'Favorites', screen: screens.FavoritesScreen },
+  FavoritesScreen: { title: 'Favorites', screen: FavoritesScreen },
   VerisantScreen: { title: 'Expert Medical Services', screen: screens.VerisantScreen },
   BeatTheDeductibleScreen: {
     title: 'Beat The Deductible',
@@ -75,10 +76,10 @@ export const AUTH_SCREENS: RouteTable = {
     screen: createFindCareScreen(facilitiesFindCareConfig),
   },
   ...SHARED_SCREENS,
-};
+} satisfies RouteTable;
 
 /** The signed-out stack; the first entry is its initial route. */
-export const NO_AUTH_SCREENS: RouteTable = {
+export const NO_AUTH_SCREENS = {
   LoginScreen: { title: 'Login', screen: LoginScreen, options: { headerShown: false } },
   RegistrationPromptScreen: {
     title: 'Register',
@@ -110,4 +111,7 @@ export const NO_AUTH_SCREENS: RouteTable = {
     screen: screens.MultiFactorPinScreen,
   },
   ...SHARED_SCREENS,
-};
+} satisfies RouteTable;
+
+/** Every route of both navigators: `NavigationService` goes nowhere else. */
+export type RouteName = keyof typeof AUTH_SCREENS | keyof typeof NO_AUTH_SCREENS;

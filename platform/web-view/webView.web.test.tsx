@@ -1,7 +1,9 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { render, screen } from '@testing-library/react-native';
 
 import { mediaCaptureAllow, WebView } from './index';
+
+const frameProps = () =>
+  screen.UNSAFE_root.findByType('iframe' as never).props as { allow?: string; sandbox: string };
 
 describe('the web view in a browser', () => {
   it.each([
@@ -15,28 +17,10 @@ describe('the web view in a browser', () => {
   });
 
   it('frames a page sandboxed, with media only when asked for', () => {
-    const container = document.createElement('div');
-    const root = createRoot(container);
-    const draw = (allowMediaCapture: boolean) =>
-      act(() =>
-        root.render(
-          <WebView
-            uri="https://pt.example/"
-            title="Programme"
-            allowMediaCapture={allowMediaCapture}
-          />,
-        ),
-      );
-    const frame = () => container.querySelector('iframe')!;
-    draw(false);
-    expect(frame().getAttribute('allow')).toBeNull();
-    expect(frame().getAttribute('sandbox')).toBe(
-      'allow-scripts allow-forms allow-same-origin allow-popups',
-    );
-    draw(true);
-    expect(frame().getAttribute('allow')).toBe(
-      'camera https://pt.example; microphone https://pt.example',
-    );
-    act(() => root.unmount());
+    render(<WebView uri="https://pt.example/" title="Programme" />);
+    expect(frameProps().allow).toBeUndefined();
+    expect(frameProps().sandbox).toBe('allow-scripts allow-forms allow-same-origin allow-popups');
+    screen.rerender(<WebView uri="https://pt.example/" title="Programme" allowMediaCapture />);
+    expect(frameProps().allow).toBe('camera https://pt.example; microphone https://pt.example');
   });
 });

@@ -1,11 +1,8 @@
 import { EventClient } from '../events/EventClient';
+import { BackCareEventType as EventType } from '../events/eventNames';
 import { PelionService } from './PelionService';
 
-export const EventType = {
-  BACKCARE_SSO_GET: 'BACKCARE_SSO_GET',
-  BACKCARE_SSO_SUCCESS: 'BACKCARE_SSO_SUCCESS',
-  BACKCARE_SSO_FAIL: 'BACKCARE_SSO_FAIL',
-} as const;
+export { BackCareEventType as EventType } from '../events/eventNames';
 
 /** Fetches the physical-therapy programme's sign-on address when asked. */
 export class BackCareService extends EventClient {

@@ -1,6 +1,7 @@
 import {
   either,
   type Fields,
+  flag,
   list,
   listOf,
   number,
@@ -58,6 +59,14 @@ export const PUSH_UNSUBSCRIBE_FIELDS: Fields = { ProfileId: id, DeviceUUID: text
 
 export const CONSULT_LOCKED_FIELDS: Fields = { consultId: id };
 
+export const INSURANCE_FIELDS: Fields = {
+  groupId: orNull(text),
+  inNetwork: flag,
+  memberId: orNull(text),
+  payerId: orNull(text),
+  payerName: orNull(text),
+};
+
 export const INELIGIBLE_MEMBER_FIELDS: Fields = {
   groupCode: text,
   first: text,
@@ -73,4 +82,13 @@ export const INELIGIBLE_MEMBER_FIELDS: Fields = {
   phone: text,
   password: text,
   submittedFromPlatform: record,
+};
+
+/** One favourite as the app posts it; `meta` is its own JSON text. */
+export const FAVORITE_FIELDS: Fields = {
+  id: text,
+  name: text,
+  avatar: orNull(text),
+  meta: orNull(text),
+  type: orNull(text),
 };
