@@ -19,6 +19,7 @@ import { alerts } from '@/platform/alert';
 import { backButton } from '@/platform/back-button';
 import { appLinking } from '@/platform/deep-links';
 import { setDefaultFontFamily } from '@/platform/default-font';
+import { useIconFonts } from '@/platform/fonts/iconFonts';
 import { useAppFonts } from '@/platform/fonts/loadFonts';
 import { appStartMark } from '@/platform/perf';
 import { splashScreen } from '@/platform/splash';
@@ -52,6 +53,7 @@ export function App() {
   const [storeReady, setStoreReady] = useState(false);
 
   const fontsReady = useAppFonts();
+  useIconFonts();
 
   NavigationService.setTopLevelNavigator(navigationRef);
   setDefaultFontFamily(orvFontFamily.regular);
