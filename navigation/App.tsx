@@ -27,10 +27,6 @@ import { TelehealthSdkHost } from '@/platform/telehealth-sdk';
 import { watchAppTrackingConsent } from '@/services/analytics/appTracking';
 import { AuthService, EventType as AuthEvent } from '@/services/session/AuthService';
 import { BiometricService } from '@/services/session/BiometricService';
-import {
-  EventType as SpotlightEvent,
-  SpotlightService,
-} from '@/services/spotlight/SpotlightService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { AppStateService, EventType as AppStateEvent } from '@/services/system/AppStateService';
 import { orvFontFamily } from '@/theme/orvFontFamily';
@@ -49,7 +45,8 @@ export { AuthStack, navigationRef };
 export function App() {
   const [signedIn, setSignedIn] = useState(false);
   const [overlay, setOverlay] = useState(false);
-  const [spotlight, setSpotlight] = useState(false);
+  // The tour's length while the layer shows; each showing gets fresh pieces.
+  const [spotlight, setSpotlight] = useState<{ count: number; showing: number } | null>(null);
   const [storeReady, setStoreReady] = useState(false);
 
   const fontsReady = useAppFonts();
@@ -69,11 +66,13 @@ export function App() {
     const onSignOut = () => setSignedIn(false);
     const showOverlay = () => setOverlay(true);
     const hideOverlay = () => setOverlay(false);
-    const showSpotlight = (count: number) => {
-      setSpotlight(true);
-      SpotlightService.getInstance().emitEvent(SpotlightEvent.SPOTLIGHT_ENGAGE, count);
-    };
-    const hideSpotlight = () => setSpotlight(false);
+    // The layer passes the count on to its dots once they are listening.
+    const showSpotlight = (count: unknown) =>
+      setSpotlight((shown) => ({
+        count: typeof count === 'number' ? count : 0,
+        showing: (shown?.showing ?? 0) + 1,
+      }));
+    const hideSpotlight = () => setSpotlight(null);
     auth.registerForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignIn);
     auth.registerForEvent(AuthEvent.AUTH_LOGOUT, onSignOut);
     appState.registerForEvent(AppStateEvent.APP_SHOW_OVERLAY, showOverlay);
@@ -132,8 +131,8 @@ export function App() {
                     )}
                   </NavigationContainer>
                 ) : null}
-                <VisibleView isVisible={spotlight}>
-                  <SpotlightLayer />
+                <VisibleView isVisible={spotlight !== null}>
+                  <SpotlightLayer key={spotlight?.showing} count={spotlight?.count ?? 0} />
                 </VisibleView>
               </OfflineProvider>
               <Toast config={toastConfig} />
