@@ -17,10 +17,13 @@ export async function firstRunTourDue(page: Page): Promise<boolean> {
   return flag === undefined || flag === null || flag === '"true"';
 }
 
-/** Presses the tour's "Skip" once the tour covers the app, and waits for the layer to go. */
+/**
+ * Presses the tour's "Skip" once the tour covers the app, and waits for the layer to go. The
+ * press goes to the button itself: an alert the sign-in brought up may lie over the tour.
+ */
 export async function skipFirstRunTour(page: Page, timeout = 10_000): Promise<void> {
   const skip = page.locator(TOUR_SKIP);
   await waitVisible(skip, timeout);
-  await skip.click();
+  await skip.dispatchEvent('click');
   await waitHidden(page.locator(TOUR_LAYER), timeout);
 }

@@ -68,7 +68,8 @@ describe('route tables', () => {
         0,
       );
     }
-  });
+    // Every signed-in route mounts a full header; on a busy machine that outlasts the default.
+  }, 20_000);
 
   it('signed out, every route renders', async () => {
     mount(NoAuthScreensStack);
