@@ -78,8 +78,9 @@ export function SpotlightItem(props: SpotlightItemProps) {
     setPlacement((current) => nextPlacement(current, height, location));
   };
 
-  const child = Children.toArray(children)[0];
-  const copy = isValidElement(child) ? cloneElement(child as ReactElement) : child;
+  const only = Children.count(children) === 1 ? Children.toArray(children)[0] : undefined;
+  // A fresh copy of the page's element; a stop with several children draws them as they are.
+  const copy = isValidElement(only) ? cloneElement(only as ReactElement) : children;
   const d = haloDiameter(location);
   const above = isFeatured === true && placement.side === 'above';
   const text = isFeatured ? (

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, ScrollView, type ScrollViewProps, View } from 'react-native';
+import { Keyboard, ScrollView, type ScrollViewProps, TextInput, View } from 'react-native';
 
 import { EventType as AuthEvent } from '@/services/session/AuthService';
 import { EventType, SpotlightService } from '@/services/spotlight/SpotlightService';
@@ -77,6 +77,29 @@ export function SpotlightScrollView({
       ),
   );
   const [, redraw] = useState(0);
+  const [keyboardRoom, setKeyboardRoom] = useState(0);
+  const viewHeight = useRef(0);
+
+  // Keeps the focused field KEYBOARD_EXTRA_HEIGHT above the keyboard, on both platforms.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      const keyboard = event.endCoordinates.height;
+      setKeyboardRoom(keyboard + KEYBOARD_EXTRA_HEIGHT);
+      const field = TextInput.State.currentlyFocusedInput() as unknown as MeasurableView | null;
+      const reference = content.current as unknown as MeasurableView | null;
+      if (!field || !reference) return;
+      field.measureLayout(reference, (_x, y, _w, h) => {
+        const room = viewHeight.current - keyboard - KEYBOARD_EXTRA_HEIGHT;
+        const overflow = y + h - (tour.scrollPosition + room);
+        if (overflow > 0) scroll.current?.scrollTo({ y: tour.scrollPosition + overflow });
+      });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardRoom(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [tour]);
 
   useEffect(() => {
     const events = SpotlightService.getInstance();
@@ -114,15 +137,17 @@ export function SpotlightScrollView({
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
       scrollEventThrottle={16}
-      automaticallyAdjustKeyboardInsets
-      contentInset={{ bottom: Keyboard.isVisible() ? KEYBOARD_EXTRA_HEIGHT : 0 }}
       {...scrollProps}
+      onLayout={(event) => {
+        viewHeight.current = event.nativeEvent.layout.height;
+        scrollProps.onLayout?.(event);
+      }}
       onScroll={(event) => {
         tour.scrollPosition = event.nativeEvent.contentOffset.y;
         onScroll?.(event);
       }}
     >
-      <View ref={content} collapsable={false}>
+      <View ref={content} collapsable={false} style={{ paddingBottom: keyboardRoom }}>
         {withStopHandles(children, tour)}
       </View>
     </ScrollView>
