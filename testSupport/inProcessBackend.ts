@@ -1,14 +1,15 @@
-import { createBackend } from '@/backend/src/app';
 import { http } from '@/platform/http';
 import type { createFakeHttp } from '@/platform/http/fake';
 
 import { EventClient } from '../services/events/EventClient';
+import type { EventName } from '../services/events/eventPayloads';
+import { createTestBackend } from './testBackend';
 
 type FakeHttp = ReturnType<typeof createFakeHttp>;
 
 /** Routes the app's requests to a fresh local backend, in process. */
 export function connectBackend() {
-  const backend = createBackend({ dev: true });
+  const backend = createTestBackend({ dev: true });
   const fakeHttp = http as FakeHttp;
   fakeHttp.handler = (url, init) => backend.app.request(url, init);
 
@@ -53,7 +54,7 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 /** Records the names (and payloads) of the given events in the order they are emitted. */
-export function recordEvents(names: readonly string[]) {
+export function recordEvents(names: readonly EventName[]) {
   const client = new EventClient();
   const seen: { name: string; payload: unknown; isError: boolean }[] = [];
   const listeners = names.map((name) => {
@@ -79,9 +80,13 @@ export async function until(check: () => boolean, timeoutMs = 1000): Promise<voi
   }
 }
 
-/** The same, for tests on fake timers: it yields with `setImmediate`, which they leave real. */
-export async function untilSettled(check: () => boolean, rounds = 5000): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
+/**
+ * The same, for tests on fake timers: it yields with `setImmediate`, which they leave real, for
+ * `rounds` turns or at most two seconds of real time (a password hash takes real time).
+ */
+export async function untilSettled(check: () => boolean, rounds = Infinity): Promise<void> {
+  const end = process.hrtime.bigint() + 2_000_000_000n;
+  for (let i = 0; i < rounds && process.hrtime.bigint() < end; i++) {
     if (check()) return;
     await new Promise<void>((resolve) => setImmediate(resolve));
   }

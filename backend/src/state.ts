@@ -1,6 +1,7 @@
+import { enrolments } from '../fixtures/enrolments';
 import { groups } from '../fixtures/groups';
 import { members } from '../fixtures/members';
-import type { Group, MemberAccount, OutboxMail, PushSubscription } from './model';
+import type { Enrolment, Group, MemberAccount, OutboxMail, PushSubscription } from './model';
 import type { SdkState } from './telehealth/model';
 import { seedSdkState } from './telehealth/state';
 
@@ -50,6 +51,10 @@ export interface BackendState {
   outbox: OutboxMail[];
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
+  /** Memberships no account holds yet. */
+  enrolments: Enrolment[];
+  /** A browser's lookup cookie to the membership it found: the only persons it may list. */
+  lookupGrants: Record<string, number>;
 }
 
 function seededLocks(accounts: MemberAccount[], now: number): Record<string, number> {
@@ -62,8 +67,9 @@ function seededLocks(accounts: MemberAccount[], now: number): Record<string, num
 
 export const NO_MAINTENANCE: MaintenanceAnswer = { status: 200, body: {} };
 
-// Recorded logs are capped so a long-running dev server cannot grow without bound.
+// Recorded logs are capped, by count and by size, so a long-running dev server cannot grow without bound.
 export const MAX_RECORDED = 10_000;
+export const MAX_RECORDED_BYTES = 8 * 1024 * 1024;
 
 export function seedState(): BackendState {
   return {
@@ -79,6 +85,8 @@ export function seedState(): BackendState {
     pushSubscriptions: [],
     outbox: [],
     sdk: seedSdkState(),
+    enrolments: structuredClone(enrolments),
+    lookupGrants: {},
   };
 }
 
@@ -87,7 +95,29 @@ export function resetState(state: BackendState): void {
   Object.assign(state, seedState());
 }
 
+const sizeOf = (entry: unknown): number => Buffer.byteLength(JSON.stringify(entry) ?? '');
+
+// What each log holds, so a new entry does not re-measure the ones before it.
+const recordedBytes = new WeakMap<unknown[], { length: number; bytes: number }>();
+
+/** Appends `entry`, then drops the oldest entries beyond the count or size cap (the newest stays). */
 export function recordCapped<T>(list: T[], entry: T): void {
+  const known = recordedBytes.get(list);
+  // A log emptied or changed elsewhere is measured afresh.
+  let bytes =
+    known && known.length === list.length
+      ? known.bytes
+      : list.reduce((sum, e) => sum + sizeOf(e), 0);
   list.push(entry);
-  if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
+  bytes += sizeOf(entry);
+  let drop = 0;
+  while (
+    drop < list.length - 1 &&
+    (list.length - drop > MAX_RECORDED || bytes > MAX_RECORDED_BYTES)
+  ) {
+    bytes -= sizeOf(list[drop]);
+    drop += 1;
+  }
+  list.splice(0, drop);
+  recordedBytes.set(list, { length: list.length, bytes });
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 
-import type { FontelloConfig } from '@/app/component/icon/orvfont/fontelloConfig';
+import type { FontelloConfig } from './fontelloConfig';
 
 export interface IconFontGlyphProps extends TextProps {
   name: string;

@@ -11,8 +11,8 @@ import path from 'node:path';
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 
-import type { FontelloConfig } from '../../app/component/icon/orvfont/fontelloConfig';
 import { ORVFONT_CODES } from '../../app/component/icon/orvfont/orvfontCodes';
+import type { FontelloConfig } from '../../platform/icon-font/fontelloConfig';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const GLYPH_DIR = path.join(ROOT, 'app/component/icon/orvfont/glyphs');

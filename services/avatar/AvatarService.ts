@@ -1,11 +1,8 @@
 import { EventClient } from '../events/EventClient';
+import { AvatarEventType as EventType } from '../events/eventNames';
 import { LocalStorage } from '../storage/LocalStorage';
 
-export const EventType = {
-  AVATAR_FAMILY_FROM_FILE_SET: 'AVATAR_FAMILY_FROM_FILE_SET',
-  AVATAR_FAMILY_FROM_FILE_SUCCESS: 'AVATAR_FAMILY_FROM_FILE_SUCCESS',
-  AVATAR_FAMILY_FROM_FILE_FAIL: 'AVATAR_FAMILY_FROM_FILE_FAIL',
-} as const;
+export { EventType };
 
 /** What the photo picker hands over; only the file's place on the device is kept. */
 export interface PickedPicture {

@@ -13,6 +13,7 @@ import {
   isApiErrorBody,
 } from '../api/ApiService';
 import { EventClient } from '../events/EventClient';
+import { AuthEventType as EventType } from '../events/eventNames';
 import { ProfileAccountService } from '../member/ProfileAccountService';
 import { PushNotificationService } from '../member/PushNotificationService';
 import { LocalStorage } from '../storage/LocalStorage';
@@ -28,16 +29,7 @@ import { clearStoredSession } from './clearStoredSession';
 import { isAppUpdateRequired } from './isAppUpdateRequired';
 import { PinService } from './PinService';
 
-export const EventType = {
-  AUTH_LOGIN_GET: 'AUTH_LOGIN_GET',
-  AUTH_LOGIN_SUCCESS: 'AUTH_LOGIN_SUCCESS',
-  AUTH_LOGIN_MFA_SUCCESS: 'AUTH_LOGIN_MFA_SUCCESS',
-  AUTH_LOGIN_FAIL: 'AUTH_LOGIN_FAIL',
-  AUTH_LOGOUT: 'AUTH_LOGOUT',
-  AUTH_SESSION_REFRESHED: 'AUTH_SESSION_REFRESHED',
-  AUTH_SESSION_TIMEOUT: 'AUTH_SESSION_TIMEOUT',
-  AUTH_SESSION_VALID: 'AUTH_SESSION_VALID',
-} as const;
+export { EventType };
 
 export interface LoginCredentials {
   email: string;
@@ -180,8 +172,10 @@ export class AuthService extends EventClient {
 
       LocalStorage.setMinAppVersion(meta.minAppVersion as string);
       LocalStorage.setAllowAppRating(meta.allowAppRating as boolean);
-      // Until the second factor passes, a restart must not resume this session.
-      if (requiresMfa && !silent) LocalStorage.setMfaDone(false);
+      // Until the second factor passes, a restart must not resume this session; a sign-in that
+      // needs none must not inherit the flag of an earlier member's unfinished one.
+      if (!requiresMfa) LocalStorage.removeMfaDone();
+      else if (!silent) LocalStorage.setMfaDone(false);
       LocalStorage.setJwt(meta.jwt);
       LocalStorage.setVeltrumSdkToken(meta.veltrumSdkToken as string);
       if (await isAppUpdateRequired()) this.showUpdateAlert();

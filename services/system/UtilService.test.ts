@@ -1,5 +1,8 @@
+import type { createFakeAlerts } from '@/platform/alert/fake';
 import type { createFakeHttp } from '@/platform/http/fake';
 import type { createFakeLinking } from '@/platform/linking/fake';
+
+import type { PhoneNumberRequest } from './UtilService';
 
 type FakeLinking = ReturnType<typeof createFakeLinking>;
 
@@ -38,7 +41,8 @@ describe('dialling', () => {
     [null, undefined],
   ])('PHONE_CALL_REQUEST %j dials %j', async (request, dialled) => {
     const { linking, actions, service, EventType } = load(true);
-    service.emitEvent(EventType.PHONE_CALL_REQUEST, request);
+    // The table also holds what a caller might wrongly send.
+    service.emitEvent(EventType.PHONE_CALL_REQUEST, request as PhoneNumberRequest);
     await settle();
     expect(linking.dialed).toEqual(dialled ? [{ number: dialled, prompt: true }] : []);
     expect(actions()).toEqual(dialled ? ['Call Phone Button Tapped'] : []);
@@ -70,10 +74,27 @@ describe('maps', () => {
   });
 
   it('a maps failure gives no feedback', async () => {
-    const { linking, service } = load(false);
+    const { linking, service, EventType } = load(false);
+    const { alerts } = require('@/platform/alert') as {
+      alerts: ReturnType<typeof createFakeAlerts>;
+    };
     linking.failure = new Error('no maps');
-    expect(() => service.openNativeMap({ latitude: 1, longitude: 2, address: '' })).not.toThrow();
-    await settle();
+    const heard = jest.fn();
+    service.registerForEvent(EventType.MAPS_ERROR, heard);
+    service.registerForEvent(EventType.PHONE_CALL_ERROR, heard);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      service.openNativeMap({ latitude: 1, longitude: 2, address: '' });
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(linking.mapsOpened).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(alerts.shown()).toBeUndefined();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 

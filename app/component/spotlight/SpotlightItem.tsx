@@ -17,7 +17,6 @@ import {
 } from '@/app/image/spotlight/SpotlightArrows';
 import { EventType, SpotlightService } from '@/services/spotlight/SpotlightService';
 import type {
-  MeasurableView,
   SpotlightLocation,
   SpotlightStop,
   SpotlightStopProps,
@@ -61,7 +60,7 @@ export function SpotlightItem(props: SpotlightItemProps) {
 
   const stop: SpotlightStop = {
     props,
-    container: () => container.current as unknown as MeasurableView | null,
+    container: () => container.current,
     featureItem: (at: SpotlightLocation) =>
       SpotlightService.getInstance().emitEvent(EventType.SPOTLIGHT_FEATURE_COMPONENT, {
         component: stop,

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { EventClient } from '@/services/events/EventClient';
 import { EventType, SpotlightService } from '@/services/spotlight/SpotlightService';
+import type { SpotlightFeaturePayload } from '@/services/spotlight/spotlightTypes';
 
 import { InjectedSpotlightItem } from './InjectedSpotlightItem';
 import { ONE_CHILD_MESSAGE } from './SpotlightItem';
@@ -47,10 +48,11 @@ describe('SpotlightLayer', () => {
   it('draws no copy for a featured stop without a location', () => {
     render(<SpotlightLayer count={1} />);
     act(() =>
-      events.emitEvent(EventType.SPOTLIGHT_UPDATE_DUMMY, {
-        component: undefined,
-        position: undefined,
-      }),
+      events.emitEvent(
+        EventType.SPOTLIGHT_UPDATE_DUMMY,
+        // A payload without its stop or location, as a faulty sender could make one.
+        { component: undefined, position: undefined } as unknown as SpotlightFeaturePayload,
+      ),
     );
     expect(screen.queryByTestId('SpotlightFeatured')).toBeNull();
   });

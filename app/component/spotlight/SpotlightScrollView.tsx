@@ -12,11 +12,7 @@ import { Keyboard, ScrollView, type ScrollViewProps, TextInput, View } from 'rea
 
 import { EventType as AuthEvent } from '@/services/session/AuthService';
 import { EventType, SpotlightService } from '@/services/spotlight/SpotlightService';
-import type {
-  MeasurableView,
-  SpotlightStop,
-  StopHandle,
-} from '@/services/spotlight/spotlightTypes';
+import type { MeasurableView, SpotlightStop } from '@/services/spotlight/spotlightTypes';
 
 import { measureView } from './measureView';
 import { SpotlightItem } from './SpotlightItem';
@@ -68,10 +64,7 @@ export function SpotlightScrollView({
         {
           scrollTo: (y, animated) => scroll.current?.scrollTo({ y, animated }),
           measure: (stop, onScreen) =>
-            measureView(
-              { current: stop.container() },
-              onScreen ? undefined : (content.current as unknown as MeasurableView | null),
-            ),
+            measureView({ current: stop.container() }, onScreen ? undefined : content.current),
         },
         { respondToRoute, shouldInject },
       ),
@@ -111,7 +104,7 @@ export function SpotlightScrollView({
       // Direct stops get fresh handles.
       redraw((n) => n + 1);
     };
-    const ping = (handle: unknown) => tour.answerPing(handle as StopHandle);
+    const ping = (handle: unknown) => tour.answerPing(handle);
     events.registerForEvent(EventType.SPOTLIGHT_MOVE_NEXT, next);
     events.registerForEvent(EventType.SPOTLIGHT_MOVE_PREV, prev);
     events.registerForEvent(EventType.SPOTLIGHT_MOVE_TO_INDEX, index);

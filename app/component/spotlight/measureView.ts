@@ -11,7 +11,7 @@ export interface ViewMeasurement {
 
 /**
  * Measures a view on the next turn, once its layout has settled: relative to `reference` when one
- * is given, else within its parent and in the window. Fails, without a reason, for an empty handle.
+ * is given, else within its parent and in the window. Fails for an empty handle or a failed measurement.
  */
 export function measureView(
   handle: { readonly current: MeasurableView | null } | null | undefined,
@@ -21,14 +21,14 @@ export function measureView(
     setTimeout(() => {
       const view = handle?.current;
       if (!view) {
-        reject(undefined);
+        reject(new Error('the view has left the screen'));
         return;
       }
       if (reference) {
         view.measureLayout(
           reference,
           (x, y, w, h) => resolve({ x, y, w, h }),
-          () => reject(undefined),
+          () => reject(new Error('the view could not be measured')),
         );
       } else {
         view.measure((x, y, w, h, pageX, pageY) => resolve({ x, y, w, h, pageX, pageY }));

@@ -1,5 +1,6 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { EventClient } from '@/services/events/EventClient';
+import type { EventName } from '@/services/events/eventPayloads';
 import {
   EventType,
   insertInjectedStop,
@@ -46,14 +47,14 @@ function fakeView(places: Map<SpotlightStop, ViewMeasurement>) {
     scrollTo: (y, animated) => scrolls.push([y, animated]),
     measure: (stop) => {
       const at = places.get(stop);
-      return at ? Promise.resolve(at) : Promise.reject(undefined);
+      return at ? Promise.resolve(at) : Promise.reject(new Error('not on screen'));
     },
   };
   return { view, scrolls };
 }
 
 const events = new EventClient();
-function heard(name: string) {
+function heard(name: EventName) {
   const payloads: unknown[] = [];
   const listener = (p: unknown) => payloads.push(p);
   events.registerForEvent(name, listener);
@@ -181,9 +182,7 @@ describe('SpotlightTour scrolling', () => {
     ['far down is scrolled to 200 above it', 900, [[700, true]]],
   ])('a stop %s', async (_case, y, expected) => {
     const stop = fakeStop(1);
-    const { view, scrolls } = fakeView(
-      new Map([[stop as SpotlightStop, { x: 10, y, w: 300, h: 100 }]]),
-    );
+    const { view, scrolls } = fakeView(new Map([[stop, { x: 10, y, w: 300, h: 100 }]]));
     const tour = new SpotlightTour(view, { respondToRoute: 'X', shouldInject: false });
     await tour.featureItem(handleOf(stop));
     expect(scrolls).toEqual(expected);
@@ -201,7 +200,7 @@ describe('SpotlightTour scrolling', () => {
   it('an injected stop scrolls the page to the top and is shown with its screen place', async () => {
     const stop = fakeStop(3, true);
     const at = { x: 0, y: 0, w: 30, h: 20, pageX: 16, pageY: 12 };
-    const { view, scrolls } = fakeView(new Map([[stop as SpotlightStop, at]]));
+    const { view, scrolls } = fakeView(new Map([[stop, at]]));
     const tour = new SpotlightTour(view, { respondToRoute: 'X', shouldInject: false });
     tour.scrollPosition = 420;
     await tour.featureItem(handleOf(stop));

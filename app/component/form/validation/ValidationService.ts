@@ -1,10 +1,11 @@
+import { parseStrictDate } from './parseStrictDate';
 import { emailRegex, nameRegex } from './patterns';
-import { parseStrictDate } from './strictDate';
 
 export { emailRegex, nameRegex };
 
 export interface ValidationConfig {
-  value?: string;
+  /** Null, like absent, is empty. */
+  value?: string | null;
   name?: string;
   required?: boolean;
   minLength?: number;
@@ -69,11 +70,12 @@ export class ValidationService {
     for (const key of _validConfigKeys) {
       if (properties[key]) config[key] = properties[key];
     }
-    return config as ValidationConfig;
+    return config;
   }
 
   validate(config: ValidationConfig): ValidationResult {
-    const { name, value = '' } = config;
+    const { name } = config;
+    const value = config.value ?? '';
     const filled = value !== '';
 
     if (config.required && !filled) {
