@@ -13,7 +13,13 @@ export const TOUR_SKIP = '[data-testid="SpotlightSkipButton"]';
  * unreadable, or "true" (after a registration). Read before signing in: the dashboard clears it.
  */
 export async function firstRunTourDue(page: Page): Promise<boolean> {
-  const flag = (await readBrowserStorage(page)).unsealed[FIRST_RUN_TOUR_KEY];
+  let flag: string | null | undefined;
+  try {
+    flag = (await readBrowserStorage(page)).unsealed[FIRST_RUN_TOUR_KEY];
+  } catch {
+    // A browser that refuses storage keeps no flag: the app reads it as never written.
+    return true;
+  }
   return flag === undefined || flag === null || flag === '"true"';
 }
 
