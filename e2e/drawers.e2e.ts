@@ -37,7 +37,7 @@ const WHILE_OUTDATED = [
 ];
 const LEGAL: [string, string][] = [
   ['Terms of Service', 'terms-of-service'],
-  ['Notice of non-discrimination nad language assistance', 'notice-of-non-discrimination'],
+  ['Notice of non-discrimination and language assistance', 'notice-of-non-discrimination'],
   ['Notice of Privacy Practices', 'notice-of-privacy-practices'],
   ['Informed consent agreement', 'informed-consent-agreement'],
   ['Account Deletion Policy', 'account-deletion-policy'],
@@ -57,8 +57,19 @@ async function openAccountMenu(page: Page): Promise<ReturnType<typeof screenOf>>
   return menu;
 }
 
+/** A closed drawer stays drawn, off screen and out of reach. */
+async function waitClosed(drawer: ReturnType<typeof screenOf>): Promise<void> {
+  await waitUntil(
+    'the drawer is closed',
+    async () => (await drawer.getAttribute('aria-hidden')) === 'true',
+  );
+}
+
 async function entryLabels(menu: ReturnType<typeof screenOf>): Promise<string[]> {
-  return (await menu.getByRole('button').allTextContents()).map((t) => t.trim()).filter(Boolean);
+  // By their spoken names: the icon font's glyphs are characters of the buttons' text too.
+  return menu
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
 }
 
 async function back(page: Page, from: string): Promise<void> {
@@ -83,7 +94,8 @@ memberJourney(
 
     let menu = await openMenu(page);
     const shown = await entryLabels(menu);
-    if (shown.join('|') !== MENU.join('|')) throw new Error(`the menu lists ${shown.join(', ')}`);
+    if (shown.join('|') !== MENU.join('|'))
+      throw new Error(`the menu lists ${JSON.stringify(shown)}`);
     await a11y('menu');
 
     for (const [label, route] of [
@@ -95,7 +107,7 @@ memberJourney(
     ] as const) {
       await menu.getByRole('button', { name: label, exact: true }).click();
       await waitVisible(screenOf(page, route));
-      await waitHidden(menu);
+      await waitClosed(menu);
       await back(page, route);
       menu = await openMenu(page);
     }
@@ -148,6 +160,10 @@ memberJourney(
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
+    // The sign-in says an update is out; the member carries on without it.
+    await waitForText(alertBox(page), 'Update Available');
+    await alertBox(page).getByRole('button', { name: 'Not Now' }).click();
+    await waitHidden(alertBox(page));
 
     const menu = await openMenu(page);
     const shown = await entryLabels(menu);
@@ -155,7 +171,7 @@ memberJourney(
       throw new Error(`the menu lists ${shown.join(', ')}`);
     await a11y('menu while an update is required');
     await menu.getByRole('button', { name: 'My Dashboard' }).click();
-    await waitHidden(menu);
+    await waitClosed(menu);
 
     const account = await openAccountMenu(page);
     await waitVisible(account.getByRole('button', { name: 'Update Available' }));

@@ -11,6 +11,7 @@ import { byPlatform, themePlatform } from '@/theme/themePlatform';
 /** Both drawers' sheet. */
 export const DrawerStyle = StyleSheet.create({
   drawerBody: { flex: 1, alignItems: 'center', backgroundColor: orvColor.accent },
+  safeArea: { flex: 1, alignSelf: 'stretch', backgroundColor: orvColor.accent },
   drawerHeaderContainer: {
     alignSelf: 'stretch',
     backgroundColor: orvColor.accent,

@@ -48,7 +48,7 @@ function EntryIcon({ entry }: { entry: LeftDrawerEntry }) {
 export function LeftDrawerView({ open, entries, onEntry }: LeftDrawerViewProps) {
   return (
     <InertView inert={!open} style={DrawerStyle.drawerBody} testID="LeftDrawerScreen">
-      <SafeAreaView edges={['top']} style={DrawerStyle.drawerBody}>
+      <SafeAreaView edges={['top']} style={DrawerStyle.safeArea}>
         <View style={DrawerStyle.drawerHeaderContainer}>
           <OrvelleLogo style={DrawerStyle.logo} layout="vertical" />
         </View>

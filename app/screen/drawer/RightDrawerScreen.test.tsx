@@ -120,7 +120,7 @@ describe('RightDrawerScreen', () => {
     expect(closeDrawer).toHaveBeenCalled();
     track.mockClear();
     fireEvent.press(
-      screen.getByRole('button', { name: 'Notice of non-discrimination nad language assistance' }),
+      screen.getByRole('button', { name: 'Notice of non-discrimination and language assistance' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Support' }));
     expect(track).not.toHaveBeenCalled();

@@ -58,7 +58,7 @@ function Entry({
 export function RightDrawerView(props: RightDrawerViewProps) {
   return (
     <InertView inert={!props.open} style={DrawerStyle.drawerBody} testID="RightDrawerScreen">
-      <SafeAreaView edges={['top']} style={DrawerStyle.drawerBody}>
+      <SafeAreaView edges={['top']} style={DrawerStyle.safeArea}>
         <View style={DrawerStyle.drawerHeaderContainer}>
           <ActionSheetButton
             options={['Take Photo', 'Camera Roll', 'Cancel']}

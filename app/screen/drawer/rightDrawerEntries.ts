@@ -78,7 +78,8 @@ export const LEGAL_ENTRIES: readonly RightDrawerEntry[] = [
   ['Terms of Service', 'Terms of Service', '/legal/terms-of-service?mobile=true', 'Terms'],
   [
     'Notice of Non-Discrimination and Language Assistance',
-    'Notice of non-discrimination nad language assistance',
+    // Spoken as shown (the name must hold the visible words for voice control).
+    'Notice of non-discrimination and language assistance',
     '/legal/notice-of-non-discrimination?mobile=true',
     'NonDiscrimination',
   ],
