@@ -42,7 +42,11 @@ jest.mock('@/platform/screen-reader', () => ({
   screenReader: require('@/platform/screen-reader/fake').createFakeScreenReader(),
 }));
 jest.mock('@/platform/splash', () => ({
-  splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn(), show: jest.fn() },
+  splashScreen: {
+    preventAutoHide: jest.fn(),
+    hide: jest.fn(async () => undefined),
+    show: jest.fn(),
+  },
 }));
 jest.mock('@/platform/web-view', () => {
   const { View } = require('react-native');
@@ -77,4 +81,10 @@ jest.mock('@/platform/store-review', () => ({
 }));
 jest.mock('@/platform/media-permissions', () => ({
   mediaPermissions: require('@/platform/media-permissions/fake').createFakeMediaPermissions(),
+}));
+jest.mock('@/platform/pin-code', () => ({
+  pinCodeStore: require('@/platform/pin-code/fake').createFakePinCodeStore(),
+}));
+jest.mock('@/platform/location', () => ({
+  location: require('@/platform/location/fake').createFakeLocation(),
 }));
