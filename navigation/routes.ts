@@ -3,7 +3,10 @@ import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { Maintenance } from '@/app/screen/maintenance/Maintenance';
+import { MultiFactorAuthScreen } from '@/app/screen/mfa/MultiFactorAuthScreen';
+import { MultiFactorPinScreen } from '@/app/screen/mfa/MultiFactorPinScreen';
 import * as screens from '@/app/screen/placeholder/placeholders';
+import { SecurityScreen } from '@/app/screen/security/SecurityScreen';
 import { Browser } from '@/app/screen/webview/Browser';
 import { WebViewScreen } from '@/app/screen/webview/WebViewScreen';
 
@@ -22,7 +25,7 @@ export const SHARED_SCREENS: RouteTable = {
 export const AUTH_SCREENS: RouteTable = {
   DashboardScreen: { title: 'My Dashboard', screen: DashboardScreen },
   SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
-  SecurityScreen: { accessibilityTitle: 'Security', screen: screens.SecurityScreen },
+  SecurityScreen: { accessibilityTitle: 'Security', screen: SecurityScreen },
   InsuranceScreen: { title: 'Insurance Information', screen: screens.InsuranceScreen },
   TessaronBenefitAlertScreen: {
     title: 'Tessaron Benefit Alert',
@@ -96,11 +99,11 @@ export const NO_AUTH_SCREENS: RouteTable = {
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
   MultiFactorAuthScreen: {
     title: 'Two Factor Authentication',
-    screen: screens.MultiFactorAuthScreen,
+    screen: MultiFactorAuthScreen,
   },
   MultiFactorPinScreen: {
     title: 'Two Factor Authentication',
-    screen: screens.MultiFactorPinScreen,
+    screen: MultiFactorPinScreen,
   },
   ...SHARED_SCREENS,
 };

@@ -48,6 +48,8 @@ export interface BackendState {
   lockedUntil: Record<string, number>;
   pushSubscriptions: PushSubscription[];
   outbox: OutboxMail[];
+  /** Member id to the second-factor PIN last sent and not yet used. */
+  mfaPins: Record<string, string>;
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
 }
@@ -78,6 +80,7 @@ export function seedState(): BackendState {
     lockedUntil: seededLocks(members, Date.now()),
     pushSubscriptions: [],
     outbox: [],
+    mfaPins: {},
     sdk: seedSdkState(),
   };
 }

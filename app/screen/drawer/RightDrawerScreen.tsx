@@ -2,15 +2,28 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AuthService } from '@/services/session/AuthService';
 
 /** The account drawer; its other entries come with the account features. */
-export function RightDrawerScreen(_props: DrawerContentComponentProps) {
+export function RightDrawerScreen({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.drawer} testID="RightDrawerScreen">
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Account
       </Text>
+      <AccessibleTouchable
+        accessibilityTargetName="Security"
+        accessibilityHint="double tap to open"
+        onPress={() => {
+          navigation.closeDrawer();
+          NavigationService.navigate('SecurityScreen');
+        }}
+        style={styles.entry}
+        testID="RightDrawerSecurity"
+      >
+        <Text style={styles.entryText}>Security</Text>
+      </AccessibleTouchable>
       <AccessibleTouchable
         accessibilityTargetName="Log Out"
         accessibilityHint="double tap to sign out"

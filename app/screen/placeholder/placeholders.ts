@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
-export const SecurityScreen = placeholderScreen('SecurityScreen', 'Security');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
 export const TessaronBenefitAlertScreen = placeholderScreen(
   'TessaronBenefitAlertScreen',
@@ -53,12 +52,4 @@ export const AccountPhoneScreen = placeholderScreen('AccountPhoneScreen', 'Regis
 export const AccountInsuranceScreen = placeholderScreen(
   'AccountInsuranceScreen',
   'Account Insurance',
-);
-export const MultiFactorAuthScreen = placeholderScreen(
-  'MultiFactorAuthScreen',
-  'Two Factor Authentication',
-);
-export const MultiFactorPinScreen = placeholderScreen(
-  'MultiFactorPinScreen',
-  'Two Factor Authentication',
 );

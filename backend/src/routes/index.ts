@@ -1,5 +1,6 @@
 import { registerAuth } from './auth';
 import { registerConsultation } from './consultation';
+import { registerMfa } from './mfa';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
 import type { RouteFamily } from './types';
@@ -10,4 +11,5 @@ export const routeFamilies: RouteFamily[] = [
   registerProfiles,
   registerPush,
   registerConsultation,
+  registerMfa,
 ];
