@@ -91,7 +91,7 @@ export function pinCodeView(model: PinCodeViewModel) {
   if (model.flow.page === 'locked') return lockedPage(model);
   const { title, subtitle, error } = titles(model);
   const { looks } = model;
-  const rowStyle = [style.row, { flex: looks.stretchRows ? 1 : 0 }];
+  const rowStyle = [style.row, looks.stretchRows ? style.rowStretched : undefined];
   return (
     <View style={style.page} testID={`PinPage-${model.flow.page}`}>
       <Animated.View
@@ -114,6 +114,7 @@ export function pinCodeView(model: PinCodeViewModel) {
         <View
           style={style.dots}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${model.digits.length} of ${PIN_LENGTH} digits entered`}
           testID="PinDots"
         >

@@ -15,6 +15,7 @@ export const pinCodeStyle = StyleSheet.create({
   dotFilled: { backgroundColor: orvColor.accent },
   dotEmpty: { backgroundColor: orvColor.label },
   keys: { alignSelf: 'stretch', flexShrink: 1 },
+  rowStretched: { flex: 1 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

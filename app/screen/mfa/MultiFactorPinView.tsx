@@ -66,7 +66,8 @@ export function multiFactorPinView(state: MultiFactorPinState, screen: MultiFact
             />
             <View style={pinStyle.againRow}>
               <AccessibleTouchable
-                accessibilityTargetName="Didnt get a PIN? Send Again"
+                // The spoken name keeps the apostrophe, so it matches the words on screen.
+                accessibilityTargetName="Didn't get a PIN? Send Again"
                 accessibilityHint="double tap to send the PIN again"
                 onPress={screen.onSendAgain}
                 style={pinStyle.againRow}

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Modal, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Text, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { PinCodeScreen } from '@/app/component/pincode/PinCodeScreen';
 import { BackArrow } from '@/app/image/arrow/BackArrow';
+import { inertSiblings } from '@/platform/inert';
 import { AuthService } from '@/services/session/AuthService';
 
 import type { PinPadStatus } from './PinPad';
@@ -67,31 +69,51 @@ function footer(model: PinPadViewModel) {
   );
 }
 
+/**
+ * The white layer over the whole window: a modal for the screen reader, and what it covers is out
+ * of reach of touches and the keyboard. Alerts still come above it.
+ */
+function PinPadLayer({ children }: { children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useEffect(() => inertSiblings.holdSiblings(layer.current), []);
+  return (
+    <View
+      ref={layer}
+      style={style.layer}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label="PIN"
+      testID="PinPad"
+    >
+      {children}
+    </View>
+  );
+}
+
 export function pinPadView(model: PinPadViewModel) {
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
-      <View style={style.layer} accessibilityViewIsModal aria-modal testID="PinPad">
-        <Animated.View
-          style={[style.content, { opacity: model.opacity }]}
-          pointerEvents={model.visible ? 'auto' : 'none'}
-        >
-          {model.status !== null ? (
-            <>
-              <View style={style.pad}>
-                <PinCodeScreen
-                  status={model.status}
-                  texts={PIN_PAD_TEXTS}
-                  looks={model.looks}
-                  disableBiometrics={model.biometricsDisabled}
-                  finishProcess={model.onFinish}
-                  deleteButton={<BackArrow />}
-                />
-              </View>
-              {footer(model)}
-            </>
-          ) : null}
-        </Animated.View>
-      </View>
-    </Modal>
+    <PinPadLayer>
+      <Animated.View
+        style={[style.content, { opacity: model.opacity }]}
+        pointerEvents={model.visible ? 'auto' : 'none'}
+      >
+        {model.status !== null ? (
+          <>
+            <View style={style.pad}>
+              <PinCodeScreen
+                status={model.status}
+                texts={PIN_PAD_TEXTS}
+                looks={model.looks}
+                disableBiometrics={model.biometricsDisabled}
+                finishProcess={model.onFinish}
+                deleteButton={<BackArrow />}
+              />
+            </View>
+            {footer(model)}
+          </>
+        ) : null}
+      </Animated.View>
+    </PinPadLayer>
   );
 }

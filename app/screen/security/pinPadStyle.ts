@@ -5,7 +5,12 @@ import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';
 
 export const pinPadStyle = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: orvBaseColor.white },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: orvBaseColor.white,
+  },
   content: { flex: 1, paddingTop: 40 },
   pad: { flex: 1 },
   footer: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
