@@ -1,5 +1,5 @@
 import { readBrowserStorage, storageText } from './browserStorage';
-import { expectNoSecretsInStorage } from './leakChecks';
+import { expectNoSecretsInStorage, expectSignedOutStorage } from './leakChecks';
 import { memberJourney } from './memberJourney';
 import {
   choosePin,
@@ -68,7 +68,7 @@ memberJourney(
 
 memberJourney(
   'security: three wrong PINs lock the pad for five minutes, also after a reload',
-  async ({ page, dev, a11y }) => {
+  async ({ page, dev, a11y, secrets }) => {
     await page.clock.install();
     await openLoginScreen(page, a11y);
     await submitLogin(page, plainMember.email, plainMember.password);
@@ -88,6 +88,15 @@ memberJourney(
     await typePin(page, PIN);
     await waitHidden(pinPad(page));
     await expectPinKeptHashed(page, dev);
+
+    // Logout takes the PIN's hash, its attempts and its lock with it.
+    await page.getByRole('button', { name: 'Account' }).click();
+    const drawer = screenOf(page, 'RightDrawerScreen');
+    await waitInViewport(drawer);
+    await drawer.getByRole('button', { name: 'Log Out' }).click();
+    await page.locator('[data-testid="alert"]').getByRole('button', { name: 'Sign Out' }).click();
+    await waitVisible(screenOf(page, 'LoginScreen'), 15_000);
+    await expectSignedOutStorage(page, undefined, secrets.values());
   },
 );
 
