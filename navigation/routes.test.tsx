@@ -70,7 +70,8 @@ describe('route tables', () => {
         0,
       );
     }
-  });
+    // Every screen of the app is drawn in turn.
+  }, 30_000);
 
   it('signed out, every route renders', async () => {
     // The second-factor screen leaves at once when the phone list fails; here it stays loading.
