@@ -9,6 +9,7 @@ import { launchChromium, PHONE_VIEWPORT } from '@/e2e/browser';
 import { createDevClient, type DevClient } from '@/e2e/devClient';
 import { demoMember, FIRST_SCREEN_MS, screenOf } from '@/e2e/signIn';
 import { ensureWebBuild, ROOT, WEB_BUILDS } from '@/scripts/build-web';
+import { describeBundle, exportPhoneBundle, PHONE_PLATFORMS } from '@/scripts/phoneBundle';
 
 const FIRST_SCREEN_MARK = 'orv-first-screen';
 const DASHBOARD_DRAWN_MARK = 'orv-dashboard-drawn';
@@ -137,6 +138,10 @@ async function main(): Promise<void> {
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
   console.log(`  total: ${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzip (${kb(gzip)})`);
+
+  console.log('\nphone bundles (Hermes bytecode):');
+  const phone = await Promise.all(PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform)));
+  for (const bundle of phone) console.log(describeBundle(bundle).replace(/^/gm, '  '));
 
   // Dev controls stay on so measurements can reset the demo data between runs.
   const server = await startServer({

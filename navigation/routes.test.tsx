@@ -49,6 +49,9 @@ afterEach(() => {
   errors.mockRestore();
 });
 
+// Each walk mounts every screen in turn; the walks grow with the tables.
+const WALK_TIMEOUT_MS = 30_000;
+
 describe('route tables', () => {
   it('end both navigators with the shared routes, in order', () => {
     const shared = Object.keys(SHARED_SCREENS);
@@ -61,33 +64,40 @@ describe('route tables', () => {
     );
   });
 
-  it('signed in, every route renders under its title', async () => {
-    mount(AuthStack);
-    for (const name of Object.keys(AUTH_SCREENS)) {
-      await act(async () => NavigationService.navigate(name, params[name]));
-      expect(NavigationService.getActiveRoute()?.name).toBe(name);
-      expect(screen.getAllByText(entryTitle(AUTH_SCREENS[name]) as string).length).toBeGreaterThan(
-        0,
-      );
-    }
-    // Every screen of the app is drawn in turn.
-  }, 30_000);
+  it(
+    'signed in, every route renders under its title',
+    async () => {
+      mount(AuthStack);
+      for (const name of Object.keys(AUTH_SCREENS)) {
+        await act(async () => NavigationService.navigate(name, params[name]));
+        expect(NavigationService.getActiveRoute()?.name).toBe(name);
+        expect(
+          screen.getAllByText(entryTitle(AUTH_SCREENS[name]) as string).length,
+        ).toBeGreaterThan(0);
+      }
+    },
+    WALK_TIMEOUT_MS,
+  );
 
-  it('signed out, every route renders', async () => {
-    // The second-factor screen leaves at once when the phone list fails; here it stays loading.
-    LocalStorage.setFamilyMember({ telehealthID: 'TH-1' });
-    const phones = jest
-      .spyOn(MfaService, 'getPhones')
-      .mockReturnValue(new Promise(() => undefined));
-    mount(NoAuthScreensStack);
-    for (const name of Object.keys(NO_AUTH_SCREENS)) {
-      await act(async () => NavigationService.navigate(name, params[name]));
-      expect(NavigationService.getActiveRoute()?.name).toBe(name);
-      // The maintenance route draws nothing unless a notice is served.
-      if (name !== 'Maintenance') expect(screen.getByTestId(name)).toBeTruthy();
-    }
-    phones.mockRestore();
-  });
+  it(
+    'signed out, every route renders',
+    async () => {
+      // The second-factor screen leaves at once when the phone list fails; here it stays loading.
+      LocalStorage.setFamilyMember({ telehealthID: 'TH-1' });
+      const phones = jest
+        .spyOn(MfaService, 'getPhones')
+        .mockReturnValue(new Promise(() => undefined));
+      mount(NoAuthScreensStack);
+      for (const name of Object.keys(NO_AUTH_SCREENS)) {
+        await act(async () => NavigationService.navigate(name, params[name]));
+        expect(NavigationService.getActiveRoute()?.name).toBe(name);
+        // The maintenance route draws nothing unless a notice is served.
+        if (name !== 'Maintenance') expect(screen.getByTestId(name)).toBeTruthy();
+      }
+      phones.mockRestore();
+    },
+    WALK_TIMEOUT_MS,
+  );
 });
 
 describe('signed-out headers', () => {

@@ -1,6 +1,8 @@
-import type { InertSiblings } from './types';
+import type { Inertness } from './types';
 
-// Phones keep the screen reader inside the layer through its modal flag; touches stop at the layer.
-export const inertSiblings = {
+// Phones: `aria-hidden` already hides the view's content from the screen reader and its focus.
+export const inertness = {
+  set: () => undefined,
+  // The layer's modal flag keeps the screen reader inside it; touches stop at the layer.
   holdSiblings: () => () => undefined,
-} satisfies InertSiblings;
+} satisfies Inertness;

@@ -1,7 +1,11 @@
-import type { InertSiblings } from './types';
+import type { Inertness } from './types';
 
-// Keyboard focus and clicks must not reach what the layer covers; the browser's `inert` does that.
-export const inertSiblings = {
+// Web: the element's `inert` attribute takes it and its content out of the tab order as well.
+export const inertness = {
+  set(node, inert) {
+    const element = node as Partial<Element> | null;
+    element?.toggleAttribute?.('inert', inert);
+  },
   holdSiblings(node) {
     if (
       typeof HTMLElement === 'undefined' ||
@@ -10,15 +14,11 @@ export const inertSiblings = {
     ) {
       return () => undefined;
     }
+    // Those already inert (a closed drawer) stay so afterwards.
     const held = Array.from(node.parentElement.children).filter(
-      (el): el is HTMLElement => el !== node && el instanceof HTMLElement && !el.inert,
+      (el) => el !== node && !el.hasAttribute('inert'),
     );
-    held.forEach((el) => {
-      el.inert = true;
-    });
-    return () =>
-      held.forEach((el) => {
-        el.inert = false;
-      });
+    held.forEach((el) => el.toggleAttribute('inert', true));
+    return () => held.forEach((el) => el.toggleAttribute('inert', false));
   },
-} satisfies InertSiblings;
+} satisfies Inertness;

@@ -1,5 +1,10 @@
-/** Keeps the rest of the app out of reach while a full-window layer covers it. */
-export interface InertSiblings {
-  /** Given the layer's host node; returns the undo. */
+/**
+ * Makes a drawn view and everything in it unreachable while it is hidden: no keyboard focus, no
+ * pointer, nothing for assistive technology. Screen readers are told through the view's own
+ * `aria-hidden`; this covers what the platform needs beyond it.
+ */
+export interface Inertness {
+  set(node: unknown, inert: boolean): void;
+  /** Everything beside a full-window layer, while the layer covers it; returns the undo. */
   holdSiblings(node: unknown): () => void;
 }

@@ -1,14 +1,16 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { StyleSheet, Text } from 'react-native';
 
+import { InertView } from '@/app/component/accessibility/InertView';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AuthService } from '@/services/session/AuthService';
 
-/** The account drawer; its other entries come with the account features. */
+/** The account drawer; its other entries come with the account features. Closed, it is unreachable. */
 export function RightDrawerScreen({ navigation }: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
   return (
-    <View style={styles.drawer} testID="RightDrawerScreen">
+    <InertView inert={!open} style={styles.drawer} testID="RightDrawerScreen">
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Account
       </Text>
@@ -33,7 +35,7 @@ export function RightDrawerScreen({ navigation }: DrawerContentComponentProps) {
       >
         <Text style={styles.entryText}>Log Out</Text>
       </AccessibleTouchable>
-    </View>
+    </InertView>
   );
 }
 

@@ -5,7 +5,7 @@ import { Animated, Text, View } from 'react-native';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { PinCodeScreen } from '@/app/component/pincode/PinCodeScreen';
 import { BackArrow } from '@/app/image/arrow/BackArrow';
-import { inertSiblings } from '@/platform/inert';
+import { inertness } from '@/platform/inert';
 import { AuthService } from '@/services/session/AuthService';
 
 import type { PinPadStatus } from './PinPad';
@@ -75,7 +75,7 @@ function footer(model: PinPadViewModel) {
  */
 function PinPadLayer({ children }: { children: ReactNode }) {
   const layer = useRef<View>(null);
-  useEffect(() => inertSiblings.holdSiblings(layer.current), []);
+  useEffect(() => inertness.holdSiblings(layer.current), []);
   return (
     <View
       ref={layer}

@@ -1,9 +1,9 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { testClient } from '../../../testSupport/testClient';
-import { createBackend } from '../app';
 import type { OutboxMail } from '../model';
 import { issueServiceToken } from '../telehealth/tokens';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const { send, signIn } = testClient(backend);
 const BEN = 'ben.okafor@example.com';
 const memberApiToken = issueServiceToken('pelion', 'm-1002');

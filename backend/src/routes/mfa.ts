@@ -1,11 +1,13 @@
 import { randomInt } from 'node:crypto';
 
 import { accountOf, readJson } from '../accounts';
+import { jsonFields } from '../middleware/jsonFields';
 import { requireJwt } from '../middleware/requireJwt';
 import type { MemberAccount } from '../model';
 import { isRecord } from '../respond';
 import { recordCapped } from '../state';
 import { readServiceToken } from '../telehealth/tokens';
+import { MFA_LOGIN_FIELDS, MFA_SEND_FIELDS } from './fields';
 import type { RouteFamily } from './types';
 
 export interface MfaPhone {
@@ -45,7 +47,7 @@ export const registerMfa: RouteFamily = (api, { state }) => {
     return c.json(phonesOf(account));
   });
 
-  api.post('/mfa', requireJwt, async (c) => {
+  api.post('/mfa', requireJwt, jsonFields(MFA_SEND_FIELDS), async (c) => {
     const account = accountOf(c, state);
     const body = await readJson(c);
     if (
@@ -78,7 +80,7 @@ export const registerMfa: RouteFamily = (api, { state }) => {
     return c.json({ success: true });
   });
 
-  api.post('/mfa/login', requireJwt, async (c) => {
+  api.post('/mfa/login', requireJwt, jsonFields(MFA_LOGIN_FIELDS), async (c) => {
     const account = accountOf(c, state);
     const body = await readJson(c);
     if (
