@@ -6,6 +6,13 @@ import { Maintenance } from '@/app/screen/maintenance/Maintenance';
 import { MultiFactorAuthScreen } from '@/app/screen/mfa/MultiFactorAuthScreen';
 import { MultiFactorPinScreen } from '@/app/screen/mfa/MultiFactorPinScreen';
 import * as screens from '@/app/screen/placeholder/placeholders';
+import { AccountInsuranceScreen } from '@/app/screen/registration/AccountInsuranceScreen';
+import { AccountPhoneScreen } from '@/app/screen/registration/AccountPhoneScreen';
+import { AccountScreen } from '@/app/screen/registration/AccountScreen';
+import { LookupStudentScreen } from '@/app/screen/registration/LookupStudentScreen';
+import { RegisterLookupScreen } from '@/app/screen/registration/RegisterLookupScreen';
+import { RegistrationPromptScreen } from '@/app/screen/registration/RegistrationPromptScreen';
+import { WhoAreYouScreen } from '@/app/screen/registration/WhoAreYouScreen';
 import { SecurityScreen } from '@/app/screen/security/SecurityScreen';
 import { Browser } from '@/app/screen/webview/Browser';
 import { WebViewScreen } from '@/app/screen/webview/WebViewScreen';
@@ -14,15 +21,15 @@ import { facilitiesFindCareConfig, providerFindCareConfig } from './findCareConf
 import type { RouteTable } from './RouteEntry';
 
 /** Appended to both navigators: reachable signed in or not. */
-export const SHARED_SCREENS: RouteTable = {
+export const SHARED_SCREENS = {
   SupportScreen: { title: 'Support', screen: screens.SupportScreen },
   TechSupportScreen: { title: 'Tech Support', screen: screens.TechSupportScreen },
   FeedbackScreen: { title: 'Feedback', screen: screens.FeedbackScreen },
   Maintenance: { title: 'Maintenance', screen: Maintenance, options: { headerShown: false } },
-};
+} satisfies RouteTable;
 
 /** The signed-in stack; the first entry is its initial route. */
-export const AUTH_SCREENS: RouteTable = {
+export const AUTH_SCREENS = {
   DashboardScreen: { title: 'My Dashboard', screen: DashboardScreen },
   SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
   SecurityScreen: { accessibilityTitle: 'Security', screen: SecurityScreen },
@@ -71,14 +78,14 @@ export const AUTH_SCREENS: RouteTable = {
     screen: createFindCareScreen(facilitiesFindCareConfig),
   },
   ...SHARED_SCREENS,
-};
+} satisfies RouteTable;
 
 /** The signed-out stack; the first entry is its initial route. */
-export const NO_AUTH_SCREENS: RouteTable = {
+export const NO_AUTH_SCREENS = {
   LoginScreen: { title: 'Login', screen: LoginScreen, options: { headerShown: false } },
   RegistrationPromptScreen: {
     title: 'Register',
-    screen: screens.RegistrationPromptScreen,
+    screen: RegistrationPromptScreen,
     options: { headerShown: false },
   },
   ForgotPasswordScreen: {
@@ -88,14 +95,14 @@ export const NO_AUTH_SCREENS: RouteTable = {
   },
   RegisterLookupScreen: {
     title: 'Register',
-    screen: screens.RegisterLookupScreen,
+    screen: RegisterLookupScreen,
     options: { headerShown: true },
   },
-  WhoAreYouScreen: { title: 'Register', screen: screens.WhoAreYouScreen },
-  LookupStudentScreen: { title: 'Register', screen: screens.LookupStudentScreen },
-  AccountScreen: { title: 'Register', screen: screens.AccountScreen },
-  AccountPhoneScreen: { title: 'Register', screen: screens.AccountPhoneScreen },
-  AccountInsuranceScreen: { title: 'Account Insurance', screen: screens.AccountInsuranceScreen },
+  WhoAreYouScreen: { title: 'Register', screen: WhoAreYouScreen },
+  LookupStudentScreen: { title: 'Register', screen: LookupStudentScreen },
+  AccountScreen: { title: 'Register', screen: AccountScreen },
+  AccountPhoneScreen: { title: 'Register', screen: AccountPhoneScreen },
+  AccountInsuranceScreen: { title: 'Account Insurance', screen: AccountInsuranceScreen },
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
   MultiFactorAuthScreen: {
     title: 'Two Factor Authentication',
@@ -106,4 +113,7 @@ export const NO_AUTH_SCREENS: RouteTable = {
     screen: MultiFactorPinScreen,
   },
   ...SHARED_SCREENS,
-};
+} satisfies RouteTable;
+
+/** Every route of both navigators: `NavigationService` goes nowhere else. */
+export type RouteName = keyof typeof AUTH_SCREENS | keyof typeof NO_AUTH_SCREENS;

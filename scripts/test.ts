@@ -84,8 +84,10 @@ async function main(): Promise<number> {
   const tsc = await step('type-check (tsc)', bin('tsc'), ['--noEmit', '-p', '.']);
   results.push(['tsc', singleCheck(tsc.code)]);
 
+  // One lint check: the rules, then the formatting.
   const lint = await step('lint (eslint)', bin('eslint'), ['.']);
-  results.push(['eslint', singleCheck(lint.code)]);
+  const format = await step('lint (prettier --check)', bin('prettier'), ['--check', '.']);
+  results.push(['eslint', singleCheck(lint.code !== 0 ? lint.code : format.code)]);
 
   // Before Jest: its timed tests would starve beside two bundlers on a cold machine.
   results.push(...(await phone()));

@@ -1,6 +1,7 @@
+import { enrolments } from '../fixtures/enrolments';
 import { groups } from '../fixtures/groups';
 import { members } from '../fixtures/members';
-import type { Group, MemberAccount, OutboxMail, PushSubscription } from './model';
+import type { Enrolment, Group, MemberAccount, OutboxMail, PushSubscription } from './model';
 import type { SdkState } from './telehealth/model';
 import { seedSdkState } from './telehealth/state';
 
@@ -52,6 +53,10 @@ export interface BackendState {
   mfaPins: Record<string, string>;
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
+  /** Memberships no account holds yet. */
+  enrolments: Enrolment[];
+  /** A browser's lookup cookie to the membership it found: the only persons it may list. */
+  lookupGrants: Record<string, number>;
 }
 
 function seededLocks(accounts: MemberAccount[], now: number): Record<string, number> {
@@ -83,6 +88,8 @@ export function seedState(): BackendState {
     outbox: [],
     mfaPins: {},
     sdk: seedSdkState(),
+    enrolments: structuredClone(enrolments),
+    lookupGrants: {},
   };
 }
 

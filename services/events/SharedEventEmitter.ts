@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- listeners take whatever payload their event carries */
-export type Listener = (payload?: any, isError?: boolean) => void;
+// Names and payloads are typed where they enter, in `EventClient`; the emitter only carries them.
+export type Listener = (payload: unknown, isError: boolean) => void;
 
 interface Subscription {
   listener: Listener;

@@ -1,7 +1,6 @@
-export interface SearchFilter {
-  name: string;
-  value: string | number;
-}
+import type { SearchFilter } from '@/services/search/SearchFilter';
+
+export type { SearchFilter };
 
 /** Filters whose names compare without letter case. */
 export class FilterSet {

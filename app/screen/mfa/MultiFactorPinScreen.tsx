@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { announceStringWithDelay } from '@/app/component/accessibility/announceStringWithDelay';
+import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 import { type MfaDeliveryMethod, MfaService } from '@/services/session/MfaService';
 
 import { isRefusal, type MfaFailureReport, pinCheckFailure, resendFailure } from './mfaFailure';

@@ -67,3 +67,19 @@ export const MFA_SEND_FIELDS: Fields = {
 };
 
 export const MFA_LOGIN_FIELDS: Fields = { pin: text, remember_device: flag, pelion_jwt: text };
+export const INELIGIBLE_MEMBER_FIELDS: Fields = {
+  groupCode: text,
+  first: text,
+  last: text,
+  email: text,
+  dob: text,
+  gender: text,
+  address1: text,
+  address2: orNull(text),
+  city: text,
+  state: text,
+  zip: text,
+  phone: text,
+  password: text,
+  submittedFromPlatform: record,
+};

@@ -1,5 +1,7 @@
 import { registerAuth } from './auth';
 import { registerConsultation } from './consultation';
+import { registerMembers } from './members';
+import { registerMemberships } from './memberships';
 import { registerMfa } from './mfa';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
@@ -12,4 +14,6 @@ export const routeFamilies: RouteFamily[] = [
   registerPush,
   registerConsultation,
   registerMfa,
+  registerMemberships,
+  registerMembers,
 ];
