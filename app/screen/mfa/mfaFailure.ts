@@ -15,7 +15,7 @@ interface FailureBody {
 }
 
 const bodyOf = (value: unknown): FailureBody =>
-  typeof value === 'object' && value !== null ? (value) : {};
+  typeof value === 'object' && value !== null ? value : {};
 
 /** An answer the client accepted that still carries `error` is the server's refusal. */
 export function isRefusal(answer: unknown): boolean {
