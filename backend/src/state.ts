@@ -49,6 +49,8 @@ export interface BackendState {
   lockedUntil: Record<string, number>;
   pushSubscriptions: PushSubscription[];
   outbox: OutboxMail[];
+  /** Member id to the second-factor PIN last sent and not yet used. */
+  mfaPins: Record<string, string>;
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
   /** Memberships no account holds yet. */
@@ -84,6 +86,7 @@ export function seedState(): BackendState {
     lockedUntil: seededLocks(members, Date.now()),
     pushSubscriptions: [],
     outbox: [],
+    mfaPins: {},
     sdk: seedSdkState(),
     enrolments: structuredClone(enrolments),
     lookupGrants: {},

@@ -2,6 +2,7 @@ import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-na
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { AuthService, EventType } from '@/services/session/AuthService';
@@ -17,6 +18,17 @@ function inDrawer(status: 'open' | 'closed', content: React.ReactElement) {
 }
 
 describe('RightDrawerScreen', () => {
+  it('"Security" closes the drawer and opens the security page', () => {
+    const closeDrawer = jest.fn();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const props = { navigation: { closeDrawer } } as unknown as DrawerContentComponentProps;
+    inDrawer('open', <RightDrawerScreen {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Security' }));
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('SecurityScreen');
+    navigate.mockRestore();
+  });
+
   it('signs out through the logout alert, and only after "Sign Out"', () => {
     const auth = AuthService.getInstance();
     const logout = jest.spyOn(auth, 'logout').mockResolvedValue(undefined);

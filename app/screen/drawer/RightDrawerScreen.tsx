@@ -3,16 +3,29 @@ import { StyleSheet, Text } from 'react-native';
 
 import { InertView } from '@/app/component/accessibility/InertView';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AuthService } from '@/services/session/AuthService';
 
 /** The account drawer; its other entries come with the account features. Closed, it is unreachable. */
-export function RightDrawerScreen(_props: DrawerContentComponentProps) {
+export function RightDrawerScreen({ navigation }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   return (
     <InertView inert={!open} style={styles.drawer} testID="RightDrawerScreen">
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Account
       </Text>
+      <AccessibleTouchable
+        accessibilityTargetName="Security"
+        accessibilityHint="double tap to open"
+        onPress={() => {
+          navigation.closeDrawer();
+          NavigationService.navigate('SecurityScreen');
+        }}
+        style={styles.entry}
+        testID="RightDrawerSecurity"
+      >
+        <Text style={styles.entryText}>Security</Text>
+      </AccessibleTouchable>
       <AccessibleTouchable
         accessibilityTargetName="Log Out"
         accessibilityHint="double tap to sign out"

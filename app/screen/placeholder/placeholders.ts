@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
-export const SecurityScreen = placeholderScreen('SecurityScreen', 'Security');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
 export const TessaronBenefitAlertScreen = placeholderScreen(
   'TessaronBenefitAlertScreen',
@@ -42,12 +41,3 @@ export const GlimoraScreen = placeholderScreen('GlimoraScreen', 'Glimora');
 export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
 export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
 export const FeedbackScreen = placeholderScreen('FeedbackScreen', 'Feedback');
-
-export const MultiFactorAuthScreen = placeholderScreen(
-  'MultiFactorAuthScreen',
-  'Two Factor Authentication',
-);
-export const MultiFactorPinScreen = placeholderScreen(
-  'MultiFactorPinScreen',
-  'Two Factor Authentication',
-);
