@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import type { DevClient } from './harness';
 import { memberJourney } from './memberJourney';
-import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
+import {
+  demoMember,
+  dismissSignInPrompts,
+  openLoginScreen,
+  screenOf,
+  signIn,
+  signInUnderPrompts,
+} from './signIn';
 import { waitForText, waitHidden, waitInViewport, waitUntil, waitVisible } from './wait';
 
 const POLL_MS = 20_000;
@@ -207,7 +214,8 @@ memberJourney(
       body: '<html><body>Bad Gateway</body></html>',
     });
     await openLoginScreen(page, a11y);
-    const tokens = await signIn(page, member);
+    // The alert comes up over the PIN set-up pad.
+    const tokens = await signInUnderPrompts(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
 
     await waitForText(alertBox(page), UNREACHABLE_TITLE);
@@ -216,6 +224,7 @@ memberJourney(
     await a11y('connection problem alert');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     await waitHidden(alertBox(page));
+    await dismissSignInPrompts(page);
     await waitVisible(screenOf(page, 'DashboardScreen'));
     await waitVisible(requestVisitNow(page));
   },

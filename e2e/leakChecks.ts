@@ -18,8 +18,8 @@ const SEALED_KEPT = new Set([
   'subscribed',
   'USER_DECLINED_PIN',
 ]);
-/** Device records of IndexedDB that belong to no member: the push token of this browser. */
-const DEVICE_RECORDS = new Set(['push-token']);
+/** Device records of IndexedDB that belong to no member: this browser's push token and id. */
+const DEVICE_RECORDS = new Set(['push-token', 'device-id']);
 
 /**
  * The device's push token is kept in the clear on purpose (the plain store's "fcmToken", like the

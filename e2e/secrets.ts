@@ -4,10 +4,13 @@ import type { Page } from 'playwright-core';
 const SECRET_FIELD = /token|jwt|password|^pin$|pincode/i;
 // Short values ("1", "true") would match anywhere; no real credential is this short.
 const MIN_SECRET_LENGTH = 6;
+// What the app writes in a credential's place is no credential.
+const PLACEHOLDERS = new Set(['redacted']);
 
 function harvest(value: unknown, into: Set<string>, field = ''): void {
   if (typeof value === 'string') {
-    if (SECRET_FIELD.test(field) && value.length >= MIN_SECRET_LENGTH) into.add(value);
+    if (SECRET_FIELD.test(field) && value.length >= MIN_SECRET_LENGTH && !PLACEHOLDERS.has(value))
+      into.add(value);
     return;
   }
   if (Array.isArray(value)) {

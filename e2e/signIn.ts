@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
 
 import { firstRunTourDue, skipFirstRunTour } from './spotlight';
-import { waitVisible } from './wait';
+import { waitHidden, waitVisible } from './wait';
 
 // A cold start loads the whole bundle; the first run also waits 500 ms before its prompt.
 export const FIRST_SCREEN_MS = 15_000;
@@ -43,8 +43,11 @@ export interface SessionTokens {
   veltrumSdkToken: string;
 }
 
-/** Signs the member in from the login screen, waits for the signed-in navigator, gives the tokens. */
-export async function signIn(
+/**
+ * Signs the member in from the login screen and waits for the signed-in navigator, leaving the
+ * prompts that cover it; gives the tokens.
+ */
+export async function signInUnderPrompts(
   page: Page,
   member: { email: string; password: string },
 ): Promise<SessionTokens> {
@@ -58,4 +61,29 @@ export async function signIn(
   const { jwt, veltrumSdkToken } = body.meta ?? {};
   if (!jwt || !veltrumSdkToken) throw new Error('the sign-in answer carried no tokens');
   return { jwt, veltrumSdkToken };
+}
+
+/** Signs the member in and dismisses what covers the dashboard after a sign-in. */
+export async function signIn(
+  page: Page,
+  member: { email: string; password: string },
+): Promise<SessionTokens> {
+  const tokens = await signInUnderPrompts(page, member);
+  await dismissSignInPrompts(page);
+  return tokens;
+}
+
+/** The PIN set-up pad's own "Skip" (other prompts have a "Skip" of the same text). */
+export const pinPadSkip = (page: Page) => page.locator('[data-testid="PinPadSkip"]');
+
+/** Declines the PIN on the set-up pad that covers the dashboard after a sign-in. */
+export async function skipPinSetup(page: Page): Promise<void> {
+  await waitVisible(pinPadSkip(page), FIRST_SCREEN_MS);
+  await pinPadSkip(page).click();
+  await waitHidden(screenOf(page, 'PinPad'));
+}
+
+/** What a fresh sign-in puts in front of the dashboard, dismissed in the order it appears. */
+export async function dismissSignInPrompts(page: Page): Promise<void> {
+  await skipPinSetup(page);
 }

@@ -45,7 +45,11 @@ jest.mock('@/platform/screen-reader', () => ({
   screenReader: require('@/platform/screen-reader/fake').createFakeScreenReader(),
 }));
 jest.mock('@/platform/splash', () => ({
-  splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn(), show: jest.fn() },
+  splashScreen: {
+    preventAutoHide: jest.fn(),
+    hide: jest.fn(async () => undefined),
+    show: jest.fn(),
+  },
 }));
 jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake').createFakeWebView());
 jest.mock('@/platform/alert', () => ({
@@ -81,3 +85,6 @@ jest.mock('@/platform/location', () => ({
   deviceLocation: require('@/platform/location/fake').createFakeLocation(),
 }));
 jest.mock('@/platform/map', () => ({ map: require('@/platform/map/fake').createFakeMap() }));
+jest.mock('@/platform/pin-code', () => ({
+  pinCodeStore: require('@/platform/pin-code/fake').createFakePinCodeStore(),
+}));

@@ -69,7 +69,11 @@ describe('App', () => {
   it('resumes a stored session whose second factor was never asked, starting the tracker', async () => {
     storedSession({});
     render(<App />);
-    expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
+    // The PIN set-up pad covers the dashboard, which the screen reader then does not reach.
+    expect(
+      await screen.findByTestId('DashboardScreen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('PinPad')).toBeTruthy();
     expect(MatomoService.getInstance()).toBeDefined();
   });
 

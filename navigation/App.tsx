@@ -111,15 +111,17 @@ export function App() {
                     ref={navigationRef}
                     linking={appLinking}
                     onReady={() => {
-                      splashScreen.hide(SPLASH_FADE_MS);
+                      void splashScreen.hide(SPLASH_FADE_MS);
                       appStartMark();
                     }}
                   >
                     {signedIn ? (
-                      <PrivacyProvider>
+                      <>
+                        {/* Beside the navigator, holding nothing: the prompt reads the cover's default. */}
+                        <PrivacyProvider />
                         <PinSetupPrompt />
                         <AuthStack />
-                      </PrivacyProvider>
+                      </>
                     ) : (
                       <NoAuthScreensStack />
                     )}

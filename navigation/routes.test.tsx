@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { accessibilityWatcher } from '@/app/component/accessibility/accessibilityWatcher';
 import { screenReader } from '@/platform/screen-reader';
 import type { createFakeScreenReader } from '@/platform/screen-reader/fake';
+import { MfaService } from '@/services/session/MfaService';
+import { LocalStorage } from '@/services/storage/LocalStorage';
 
 import { AuthStack } from './AuthStack';
 import { navigationRef } from './navigationRef';
@@ -90,6 +92,11 @@ describe('route tables', () => {
   it(
     'signed out, every route renders',
     async () => {
+      // The second-factor screen leaves at once when the phone list fails; here it stays loading.
+      LocalStorage.setFamilyMember({ telehealthID: 'TH-1' });
+      const phones = jest
+        .spyOn(MfaService, 'getPhones')
+        .mockReturnValue(new Promise(() => undefined));
       mount(NoAuthScreensStack);
       for (const name of Object.keys(NO_AUTH_SCREENS) as (keyof typeof NO_AUTH_SCREENS)[]) {
         await act(async () => NavigationService.navigate(name, params[name]));
@@ -97,6 +104,7 @@ describe('route tables', () => {
         // The maintenance route draws nothing unless a notice is served.
         if (name !== 'Maintenance') expect(screen.getByTestId(name)).toBeTruthy();
       }
+      phones.mockRestore();
     },
     WALK_TIMEOUT_MS,
   );

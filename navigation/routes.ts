@@ -4,6 +4,8 @@ import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { Maintenance } from '@/app/screen/maintenance/Maintenance';
+import { MultiFactorAuthScreen } from '@/app/screen/mfa/MultiFactorAuthScreen';
+import { MultiFactorPinScreen } from '@/app/screen/mfa/MultiFactorPinScreen';
 import * as screens from '@/app/screen/placeholder/placeholders';
 import { AccountInsuranceScreen } from '@/app/screen/registration/AccountInsuranceScreen';
 import { AccountPhoneScreen } from '@/app/screen/registration/AccountPhoneScreen';
@@ -12,6 +14,7 @@ import { LookupStudentScreen } from '@/app/screen/registration/LookupStudentScre
 import { RegisterLookupScreen } from '@/app/screen/registration/RegisterLookupScreen';
 import { RegistrationPromptScreen } from '@/app/screen/registration/RegistrationPromptScreen';
 import { WhoAreYouScreen } from '@/app/screen/registration/WhoAreYouScreen';
+import { SecurityScreen } from '@/app/screen/security/SecurityScreen';
 import { Browser } from '@/app/screen/webview/Browser';
 import { WebViewScreen } from '@/app/screen/webview/WebViewScreen';
 
@@ -30,7 +33,7 @@ export const SHARED_SCREENS = {
 export const AUTH_SCREENS = {
   DashboardScreen: { title: 'My Dashboard', screen: DashboardScreen },
   SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
-  SecurityScreen: { accessibilityTitle: 'Security', screen: screens.SecurityScreen },
+  SecurityScreen: { accessibilityTitle: 'Security', screen: SecurityScreen },
   InsuranceScreen: { title: 'Insurance Information', screen: screens.InsuranceScreen },
   TessaronBenefitAlertScreen: {
     title: 'Tessaron Benefit Alert',
@@ -104,11 +107,11 @@ export const NO_AUTH_SCREENS = {
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
   MultiFactorAuthScreen: {
     title: 'Two Factor Authentication',
-    screen: screens.MultiFactorAuthScreen,
+    screen: MultiFactorAuthScreen,
   },
   MultiFactorPinScreen: {
     title: 'Two Factor Authentication',
-    screen: screens.MultiFactorPinScreen,
+    screen: MultiFactorPinScreen,
   },
   ...SHARED_SCREENS,
 } satisfies RouteTable;

@@ -136,9 +136,15 @@ export interface PushSubscription {
   Platform: 'Android' | 'iOS';
 }
 
-/** A message the server would have e-mailed. */
-export interface OutboxMail {
-  to: string;
-  kind: 'password-recovery';
-  sentAt: string;
-}
+/** A message the server would have e-mailed, texted or read out on a call. */
+export type OutboxMail =
+  | { to: string; kind: 'password-recovery'; sentAt: string }
+  | {
+      /** The phone number the PIN went to. */
+      to: string;
+      kind: 'mfa-pin';
+      sentAt: string;
+      pin: string;
+      method: 'phone' | 'phone_call';
+      phoneId: string;
+    };

@@ -49,6 +49,8 @@ export interface BackendState {
   lockedUntil: Record<string, number>;
   pushSubscriptions: PushSubscription[];
   outbox: OutboxMail[];
+  /** Member id to the second-factor PIN last sent and not yet used. */
+  mfaPins: Record<string, string>;
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
   /** The oldest app version the sign-in lets run without an update. */
@@ -89,6 +91,7 @@ export function seedState(): BackendState {
     lockedUntil: seededLocks(members, Date.now()),
     pushSubscriptions: [],
     outbox: [],
+    mfaPins: {},
     sdk: seedSdkState(),
     minAppVersion: MIN_APP_VERSION,
     enrolments: structuredClone(enrolments),

@@ -1,12 +1,25 @@
-import { AppState } from 'react-native';
+import type { AppStateMonitor, AppStateText } from './types';
 
-import type { AppStateMonitor } from './types';
+const pageState = (): AppStateText =>
+  typeof document !== 'undefined' && document.visibilityState === 'hidden'
+    ? 'background'
+    : 'active';
 
-// react-native-web maps the page's visibility onto the same app states.
+/**
+ * A page that is hidden passes through "inactive" to "background", as a phone app leaving the
+ * screen does; a page shown again is "active".
+ */
 export const appStateMonitor = {
-  currentState: () => AppState.currentState ?? 'active',
+  currentState: pageState,
   addChangeListener(listener) {
-    const subscription = AppState.addEventListener('change', listener);
-    return () => subscription.remove();
+    if (typeof document === 'undefined') return () => undefined;
+    const onChange = () => {
+      if (pageState() === 'background') {
+        listener('inactive');
+        listener('background');
+      } else listener('active');
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
   },
 } satisfies AppStateMonitor;

@@ -1,10 +1,14 @@
 import type { BackButton } from './types';
 
 /** Presses run the last installed handler first, like the device. */
-export function createFakeBackButton(): BackButton & { press(): boolean } {
+export function createFakeBackButton(): BackButton & { press(): boolean; exits: number } {
   const handlers: (() => boolean)[] = [];
-  return {
-    addHandler(handler) {
+  const fake = {
+    exits: 0,
+    exitApp() {
+      fake.exits += 1;
+    },
+    addHandler(handler: () => boolean) {
       handlers.push(handler);
       return () => {
         const i = handlers.lastIndexOf(handler);
@@ -16,4 +20,5 @@ export function createFakeBackButton(): BackButton & { press(): boolean } {
       return false;
     },
   };
+  return fake;
 }

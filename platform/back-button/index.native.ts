@@ -7,4 +7,6 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // Only Android lets an app end itself; iOS leaves that to the member.
+  exitApp: () => BackHandler.exitApp(),
 } satisfies BackButton;

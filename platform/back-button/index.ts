@@ -5,4 +5,6 @@ export const backButton: BackButton = {
   addHandler() {
     return () => undefined;
   },
+  // A page cannot close its own tab.
+  exitApp() {},
 };

@@ -5,4 +5,6 @@
  */
 export interface Inertness {
   set(node: unknown, inert: boolean): void;
+  /** Everything beside a full-window layer, while the layer covers it; returns the undo. */
+  holdSiblings(node: unknown): () => void;
 }

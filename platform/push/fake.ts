@@ -1,10 +1,12 @@
-import type { PushFacility, PushListener, PushMessage } from './types';
+import type { PushFacility, PushListener, PushMessage, PushPermission } from './types';
 
 /** Tests deliver messages by hand and see which listeners are installed. */
 export function createFakePush(): PushFacility & {
   token: string;
   tokenRequests: number;
   initial: PushMessage | null;
+  permission: PushPermission | Error;
+  permissionRequests: number;
   receive(message: PushMessage): void;
   open(message: PushMessage): void;
   listenerCount(): { foreground: number; opened: number };
@@ -21,6 +23,13 @@ export function createFakePush(): PushFacility & {
     token: 'device-push-token-1',
     tokenRequests: 0,
     initial: null as PushMessage | null,
+    permission: 'authorized' as PushPermission | Error,
+    permissionRequests: 0,
+    async requestPermission(): Promise<PushPermission> {
+      fake.permissionRequests += 1;
+      if (fake.permission instanceof Error) throw fake.permission;
+      return fake.permission;
+    },
     setBackgroundMessageHandler: () => undefined,
     async getToken() {
       fake.tokenRequests += 1;

@@ -1,14 +1,16 @@
 import {
+  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
   type RemoteMessage,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushFacility, PushMessage } from './types';
+import type { PushFacility, PushMessage, PushPermission } from './types';
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   return {
@@ -19,7 +21,18 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   };
 }
 
+function toPermission(status: number): PushPermission {
+  if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
+  // A temporary grant (App Clips) is a quiet one too.
+  if (status === AuthorizationStatus.PROVISIONAL || status === AuthorizationStatus.EPHEMERAL) {
+    return 'provisional';
+  }
+  if (status === AuthorizationStatus.DENIED) return 'denied';
+  return 'not-determined';
+}
+
 export const push: PushFacility = {
+  requestPermission: async () => toPermission(await requestPermission(getMessaging())),
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   },

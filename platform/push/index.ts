@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { getRecord, putRecord } from '@/platform/web-crypto/deviceKey';
 
-import type { PushFacility, PushListener, PushMessage } from './types';
+import type { PushFacility, PushListener, PushMessage, PushPermission } from './types';
 
 // Like the messaging library in a browser, the token is kept with the page's other device records.
 const TOKEN_RECORD = 'push-token';
@@ -39,6 +39,21 @@ function parseMessage(text: string): PushMessage | undefined {
  * Web stand-in for the messaging service: the local backend issues the token and delivers
  * foreground messages to it as server-sent events. A page is never woken or opened by a message.
  */
+// Messages reach the page without the browser's permission; the member is still asked, as on phones.
+const ASK_TIMEOUT_MS = 5000;
+async function requestNotificationPermission(): Promise<PushPermission> {
+  if (typeof Notification === 'undefined') return 'not-determined';
+  const asked = Notification.requestPermission().then((answer) => {
+    if (answer === 'granted') return 'authorized' as const;
+    return answer === 'denied' ? ('denied' as const) : ('not-determined' as const);
+  });
+  // A browser may leave the question open for ever; the sign-in must not wait on it.
+  const unanswered = new Promise<PushPermission>((resolve) => {
+    setTimeout(() => resolve('not-determined'), ASK_TIMEOUT_MS);
+  });
+  return Promise.race([asked, unanswered]);
+}
+
 export const push: PushFacility = {
   setBackgroundMessageHandler: () => undefined,
   getToken: deviceToken,
@@ -63,4 +78,5 @@ export const push: PushFacility = {
   },
   onNotificationOpenedApp: () => () => undefined,
   getInitialNotification: async () => null,
+  requestPermission: requestNotificationPermission,
 };

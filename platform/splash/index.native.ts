@@ -9,8 +9,9 @@ export const splashScreen = {
   hide(fadeMs) {
     ExpoSplash.setOptions({ duration: fadeMs, fade: true });
     ExpoSplash.hide();
+    return new Promise<void>((resolve) => setTimeout(resolve, fadeMs));
   },
   show() {
-    // The native splash cannot be brought back once hidden; the privacy cover draws its own.
+    // The native splash cannot be brought back once hidden.
   },
 } satisfies SplashScreen;

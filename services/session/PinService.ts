@@ -1,14 +1,23 @@
+import { pinCodeStore } from '@/platform/pin-code';
+
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { rawStorageKey } from '../storage/storageKey';
 
-/** The member's PIN state; the PIN itself lives in the keychain of the PIN pad. */
+/** The member's PIN state; the PIN's hash lives in the keychain, its attempt records in the plain store. */
 export class PinService {
+  /** Whether a PIN is stored on this device. */
+  static hasUserSetPinCode(): Promise<boolean> {
+    return pinCodeStore.hasPin();
+  }
+
   /**
-   * Removes the PIN and clears the declined flag. The PIN pad, which owns the keychain item and its
-   * attempt records, adds their removal here when it lands; until then no PIN can be stored.
+   * Removes the PIN, its failed attempts and its lock, and clears the declined flag. The flag is
+   * written first: a logout empties the store right after calling this.
    */
   static async deleteUserPinCode(): Promise<void> {
     PinService.setUserDeclinedPin(false);
+    await pinCodeStore.deletePin();
+    await pinCodeStore.resetAttempts();
   }
 
   static setUserDeclinedPin(declined: boolean): void {

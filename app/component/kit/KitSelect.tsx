@@ -42,6 +42,12 @@ export function KitSelect(props: KitSelectProps) {
     (item) => item.value === props.selectedValue && item.value !== '',
   );
   const testID = props.testID ?? 'KitSelect';
+  const shown = (chosen?.label ?? props.placeholder ?? '').trim();
+  // The words on the button must be part of its spoken name.
+  const name =
+    shown === '' || props.accessibilityLabel.includes(shown)
+      ? props.accessibilityLabel
+      : `${props.accessibilityLabel}, ${shown}`;
 
   const show = () => {
     setOpen(true);
@@ -61,7 +67,7 @@ export function KitSelect(props: KitSelectProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
+        accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
         onPress={show}
         style={[styles.button, props.style]}
@@ -72,7 +78,13 @@ export function KitSelect(props: KitSelectProps) {
         </Text>
         <Ionicons name="chevron-down" size={18} color={orvBaseColor.darkGray} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={name}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={close}
@@ -80,7 +92,7 @@ export function KitSelect(props: KitSelectProps) {
           accessibilityRole="button"
           testID={`${testID}Backdrop`}
         />
-        <View style={styles.sheet} accessibilityViewIsModal aria-modal role="dialog">
+        <View style={styles.sheet} accessibilityViewIsModal>
           <ScrollView>
             {props.items.map((item, index) => {
               const selected = props.markSelected === true && item === chosen;

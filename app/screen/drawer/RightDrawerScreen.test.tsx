@@ -95,6 +95,13 @@ describe('RightDrawerScreen', () => {
     track.mockRestore();
   });
 
+  it('"Security" closes the drawer and opens the security page', async () => {
+    await inDrawer('open', <RightDrawerScreen {...drawerProps} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Security' }));
+    expect(closeDrawer).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('SecurityScreen');
+  });
+
   it('shows the name in word capitals and follows a saved account edit', async () => {
     await inDrawer('open', <RightDrawerScreen {...drawerProps} />);
     expect(screen.getByText('Mary Ann')).toBeTruthy();

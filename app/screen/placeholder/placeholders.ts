@@ -8,7 +8,6 @@ export { VerisantScreen } from '../verisant/VerisantScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
-export const SecurityScreen = placeholderScreen('SecurityScreen', 'Security');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
 export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
 export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
@@ -41,12 +40,3 @@ export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Famil
 export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
 export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
 export const FeedbackScreen = placeholderScreen('FeedbackScreen', 'Feedback');
-
-export const MultiFactorAuthScreen = placeholderScreen(
-  'MultiFactorAuthScreen',
-  'Two Factor Authentication',
-);
-export const MultiFactorPinScreen = placeholderScreen(
-  'MultiFactorPinScreen',
-  'Two Factor Authentication',
-);

@@ -33,6 +33,8 @@ export function devControls(state: BackendState, reset: () => void): Hono {
 
   dev.get('/appcenter', (c) => c.json(state.appcenterEvents));
   dev.get('/matomo', (c) => c.json(state.matomoRequests));
+  // What the server sent to members: recovery e-mails and second-factor PINs.
+  dev.get('/outbox', (c) => c.json(state.outbox));
 
   dev.post('/maintenance', async (c) => {
     const input = await readJson(c);

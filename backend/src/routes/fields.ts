@@ -67,6 +67,14 @@ export const INSURANCE_FIELDS: Fields = {
   payerName: orNull(text),
 };
 
+export const MFA_SEND_FIELDS: Fields = {
+  delivery_method: text,
+  communication_id: text,
+  pelion_jwt: text,
+  resend_pin: flag,
+};
+
+export const MFA_LOGIN_FIELDS: Fields = { pin: text, remember_device: flag, pelion_jwt: text };
 export const INELIGIBLE_MEMBER_FIELDS: Fields = {
   groupCode: text,
   first: text,

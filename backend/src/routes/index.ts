@@ -6,6 +6,7 @@ import { registerFavorites } from './favorites';
 import { registerInsurance } from './insurance';
 import { registerMembers } from './members';
 import { registerMemberships } from './memberships';
+import { registerMfa } from './mfa';
 import { registerPlaces } from './places';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
@@ -23,6 +24,7 @@ export const routeFamilies: RouteFamily[] = [
   registerChipDefaults,
   registerUtilities,
   registerInsurance,
+  registerMfa,
   registerMemberships,
   registerMembers,
   registerFavorites,
