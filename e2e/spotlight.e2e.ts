@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { memberJourney } from './memberJourney';
-import { demoMember, FIRST_SCREEN_MS, openLoginScreen, screenOf, submitLogin } from './signIn';
+import {
+  demoMember,
+  FIRST_SCREEN_MS,
+  openLoginScreen,
+  screenOf,
+  skipPinSetup,
+  submitLogin,
+} from './signIn';
 import { firstRunTourDue, TOUR_LAYER, TOUR_SKIP } from './spotlight';
 import { waitForText, waitHidden, waitInViewport, waitUntil, waitVisible } from './wait';
 
@@ -48,6 +55,8 @@ async function signInTo(page: Page, memberId: string): Promise<void> {
   const member = demoMember(memberId);
   await submitLogin(page, member.email, member.password);
   await waitVisible(screenOf(page, 'DashboardScreen'), FIRST_SCREEN_MS);
+  // A password sign-in brings up the PIN set-up pad first; the tour waits under it.
+  await skipPinSetup(page);
 }
 
 async function skip(page: Page): Promise<void> {
