@@ -3,7 +3,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { memberJourney } from './memberJourney';
-import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
+import {
+  demoMember,
+  dismissSignInPrompts,
+  openLoginScreen,
+  screenOf,
+  signIn,
+  signInUnderPrompts,
+} from './signIn';
 import { waitForText, waitHidden, waitInViewport, waitUntil, waitVisible } from './wait';
 
 // The insurer's member: every feature and programme, an insurance on file.
@@ -158,12 +165,13 @@ memberJourney(
   async ({ page, dev, a11y, secrets }) => {
     await dev.post('min-app-version', { version: '99.0.0' });
     await openLoginScreen(page, a11y);
-    const tokens = await signIn(page, member);
+    const tokens = await signInUnderPrompts(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
-    // The sign-in says an update is out; the member carries on without it.
+    // The sign-in says an update is out, over the PIN set-up; the member carries on without it.
     await waitForText(alertBox(page), 'Update Available');
     await alertBox(page).getByRole('button', { name: 'Not Now' }).click();
     await waitHidden(alertBox(page));
+    await dismissSignInPrompts(page);
 
     const menu = await openMenu(page);
     const shown = await entryLabels(menu);

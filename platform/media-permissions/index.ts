@@ -4,7 +4,7 @@ const CONSTRAINTS = { camera: { video: true }, microphone: { audio: true } } as 
 
 async function currentState(permission: 'camera' | 'microphone'): Promise<string | null> {
   try {
-    return (await navigator.permissions.query({ name: permission as PermissionName })).state;
+    return (await navigator.permissions.query({ name: permission })).state;
   } catch {
     // Not every browser can say; asking still tells.
     return null;

@@ -75,7 +75,7 @@ describe('the back-and-joint care screen', () => {
     ['an empty list', { actions: [] }],
     ['nothing (the member API failed)', undefined],
   ])('an answer with %s ends in the failure toast and an empty screen', async (_name, answer) => {
-    getUrl.mockResolvedValue(answer as never);
+    getUrl.mockResolvedValue(answer);
     await openScreen();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(toast).toHaveBeenCalledWith(

@@ -26,7 +26,9 @@ describe('the expert services slides', () => {
     expect(screen.queryByTestId('VerisantPrev')).toBeNull();
     expect(screen.getByTestId('VerisantNext')).toBeTruthy();
 
-    act(() => carousel?.props.onSnapToItem(2));
+    act(() => {
+      carousel?.props.onSnapToItem(2);
+    });
     expect(screen.getByTestId('VerisantDots-2-active')).toBeTruthy();
     expect(screen.getByTestId('VerisantPrev')).toBeTruthy();
     expect(screen.queryByTestId('VerisantNext')).toBeNull();
