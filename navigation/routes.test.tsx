@@ -7,6 +7,7 @@ import { screenReader } from '@/platform/screen-reader';
 import type { createFakeScreenReader } from '@/platform/screen-reader/fake';
 
 import { AuthStack } from './AuthStack';
+import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { NoAuthScreensStack } from './NoAuthScreensStack';
@@ -33,6 +34,12 @@ function mount(Navigator: () => React.JSX.Element) {
     </SafeAreaProvider>,
   );
 }
+
+// Screens load on first show; their code is loaded up front so each step only draws.
+beforeAll(async () => {
+  const entries = [AUTH_SCREENS, NO_AUTH_SCREENS].flatMap((table) => Object.values(table));
+  await Promise.all(entries.map((entry) => preloadScreen(entry.screen)));
+}, 60_000);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {

@@ -16,7 +16,16 @@ import { computeStamp, listBundleInputs } from './sourceHash';
 export const ROOT = path.resolve(__dirname, '..');
 export const STAMP_FILE = '.build-stamp.json';
 // Changing how the build is made must invalidate every earlier output.
-const RECIPE = 'expo-export-web-1';
+const RECIPE = 'expo-export-web-2-tree-shaking';
+
+/**
+ * Expo's graph optimisation and tree shaking: unused exports and the native-only libraries the
+ * web never calls (gesture handler, reanimated, worklets) stay out of the bundle.
+ */
+export const EXPORT_FLAGS: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 export interface WebBuildTarget {
   outDir: string;
@@ -157,6 +166,7 @@ export async function ensureWebBuild(
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], root, {
       ...process.env,
       ...env,
+      ...EXPORT_FLAGS,
       TMPDIR: metroTemp,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',

@@ -1,27 +1,59 @@
-import { FiraSans_300Light } from '@expo-google-fonts/fira-sans/300Light';
-import { FiraSans_400Regular } from '@expo-google-fonts/fira-sans/400Regular';
-import { FiraSans_500Medium } from '@expo-google-fonts/fira-sans/500Medium';
-import { FiraSans_700Bold } from '@expo-google-fonts/fira-sans/700Bold';
-import { type FontSource, useFonts } from 'expo-font';
+import { type FontSource, isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { orvFontFamily } from '../../theme/orvFontFamily';
+import { orvFontFamily } from '@/theme/orvFontFamily';
+
+import { textFontFiles } from './fontFiles';
+import type { TextFace } from './types';
+
+/** The faces the first screen draws: its text and the logo's bold. */
+export const FIRST_SCREEN_FACES: readonly TextFace[] = ['regular', 'bold'];
+
+/** Icon fonts, by family name: loaded with the text fonts, never waited for. */
+export const iconFontFiles: Record<string, FontSource> = {};
+
+const ALL_FACES = Object.keys(textFontFiles) as TextFace[];
+
+function filesOf(faces: readonly TextFace[]): Record<string, FontSource> {
+  return Object.fromEntries(faces.map((face) => [orvFontFamily[face], textFontFiles[face]]));
+}
 
 /**
- * The bundled files behind the theme's typeface names. Fira Sans (SIL OFL 1.1, see
- * fonts/LICENSE-NOTE.md) stands in for a family the app may not ship.
+ * The files behind the theme's typeface names. Fira Sans (SIL OFL 1.1, see
+ * theme/fonts/LICENSE-NOTE.md) stands in for a family the app may not ship.
  */
-export const appFontFiles: Record<string, FontSource> = {
-  [orvFontFamily.regular]: FiraSans_400Regular,
-  [orvFontFamily.light]: FiraSans_300Light,
-  [orvFontFamily.medium]: FiraSans_500Medium,
-  [orvFontFamily.bold]: FiraSans_700Bold,
-};
+export const appFontFiles: Record<string, FontSource> = filesOf(ALL_FACES);
 
 /**
- * True once the app's fonts are ready. A font that fails to load must not keep the app off
- * the screen, so a failure also counts as ready: text then falls back to the system face.
+ * Loads the first screen's faces, then the other faces and the icon fonts. Settles once the first
+ * screen's faces are in; a font that fails to load must not keep the app off the screen, so a
+ * failure settles it too: text then falls back to the system face.
  */
+export function loadAppFonts(load: typeof loadAsync = loadAsync): Promise<void> {
+  const first = load(filesOf(FIRST_SCREEN_FACES)).catch(() => undefined);
+  const later = {
+    ...filesOf(ALL_FACES.filter((f) => !FIRST_SCREEN_FACES.includes(f))),
+    ...iconFontFiles,
+  };
+  void first.then(() => load(later).catch(() => undefined));
+  return first;
+}
+
+let started: Promise<void> | undefined;
+
+/** True once the first screen's fonts are ready (or have failed). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(() =>
+    FIRST_SCREEN_FACES.every((face) => isLoaded(orvFontFamily[face])),
+  );
+  useEffect(() => {
+    let live = true;
+    void (started ??= loadAppFonts()).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
