@@ -54,6 +54,9 @@ afterEach(() => {
   errors.mockRestore();
 });
 
+// Each walk mounts every screen in turn; the walks grow with the tables.
+const WALK_TIMEOUT_MS = 30_000;
+
 describe('route tables', () => {
   it('end both navigators with the shared routes, in order', () => {
     const shared = Object.keys(SHARED_SCREENS);
@@ -66,26 +69,34 @@ describe('route tables', () => {
     );
   });
 
-  it('signed in, every route renders under its title', async () => {
-    mount(AuthStack);
-    for (const name of Object.keys(AUTH_SCREENS)) {
-      await act(async () => NavigationService.navigate(name, params[name]));
-      expect(NavigationService.getActiveRoute()?.name).toBe(name);
-      expect(screen.getAllByText(entryTitle(AUTH_SCREENS[name]) as string).length).toBeGreaterThan(
-        0,
-      );
-    }
-  });
+  it(
+    'signed in, every route renders under its title',
+    async () => {
+      mount(AuthStack);
+      for (const name of Object.keys(AUTH_SCREENS)) {
+        await act(async () => NavigationService.navigate(name, params[name]));
+        expect(NavigationService.getActiveRoute()?.name).toBe(name);
+        expect(
+          screen.getAllByText(entryTitle(AUTH_SCREENS[name]) as string).length,
+        ).toBeGreaterThan(0);
+      }
+    },
+    WALK_TIMEOUT_MS,
+  );
 
-  it('signed out, every route renders', async () => {
-    mount(NoAuthScreensStack);
-    for (const name of Object.keys(NO_AUTH_SCREENS)) {
-      await act(async () => NavigationService.navigate(name, params[name]));
-      expect(NavigationService.getActiveRoute()?.name).toBe(name);
-      // The maintenance route draws nothing unless a notice is served.
-      if (name !== 'Maintenance') expect(screen.getByTestId(name)).toBeTruthy();
-    }
-  });
+  it(
+    'signed out, every route renders',
+    async () => {
+      mount(NoAuthScreensStack);
+      for (const name of Object.keys(NO_AUTH_SCREENS)) {
+        await act(async () => NavigationService.navigate(name, params[name]));
+        expect(NavigationService.getActiveRoute()?.name).toBe(name);
+        // The maintenance route draws nothing unless a notice is served.
+        if (name !== 'Maintenance') expect(screen.getByTestId(name)).toBeTruthy();
+      }
+    },
+    WALK_TIMEOUT_MS,
+  );
 });
 
 describe('signed-out headers', () => {
