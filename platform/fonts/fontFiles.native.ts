@@ -3,7 +3,7 @@ import { FiraSans_400Regular } from '@expo-google-fonts/fira-sans/400Regular';
 import { FiraSans_500Medium } from '@expo-google-fonts/fira-sans/500Medium';
 import { FiraSans_700Bold } from '@expo-google-fonts/fira-sans/700Bold';
 
-import type { TextFontFiles } from './types';
+import type { IconFontFiles, TextFontFiles } from './types';
 
 // Phones install the package's full files with the app.
 export const textFontFiles = {
@@ -12,3 +12,6 @@ export const textFontFiles = {
   medium: FiraSans_500Medium,
   bold: FiraSans_700Bold,
 } satisfies TextFontFiles;
+
+// Phones install each icon set's own file.
+export const iconFontFiles = {} satisfies IconFontFiles;

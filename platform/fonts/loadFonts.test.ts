@@ -42,19 +42,22 @@ describe('app fonts', () => {
     async (_, error) => {
       const { load, calls } = controlledLoad();
       let settled = false;
-      void loadAppFonts(load).then(() => (settled = true));
-      expect(calls.map((c) => c.families)).toEqual([['Effra', 'Effra-Bold']]);
+      void loadAppFonts(load, { icons: 1 }).then(() => (settled = true));
+      // The icon font is asked for at once but waited for by nobody.
+      expect(calls.map((c) => c.families)).toEqual([['icons'], ['Effra', 'Effra-Bold']]);
 
-      calls[0]?.settle(error);
+      calls[1]?.settle(error);
       await flush();
       expect(settled).toBe(true);
       // The other faces are asked for only once the first screen's are in.
       expect(calls.map((c) => c.families)).toEqual([
+        ['icons'],
         ['Effra', 'Effra-Bold'],
         ['Effra-Light', 'Effra-Medium'],
       ]);
-      // A later failure reaches nobody.
-      calls[1]?.settle(new Error('font'));
+      // Later failures reach nobody.
+      calls[0]?.settle(new Error('font'));
+      calls[2]?.settle(new Error('font'));
       await flush();
     },
   );
@@ -66,6 +69,7 @@ describe('useAppFonts', () => {
     (loadAsync as jest.MockedFunction<Load>).mockImplementation(load);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
+    // Phones load no icon font here: the first call is the first screen's faces.
     calls[0]?.settle();
     await flush();
     expect(result.current).toBe(true);

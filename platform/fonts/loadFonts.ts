@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 
 import { orvFontFamily } from '@/theme/orvFontFamily';
 
+import { iconFontFiles } from './fontFiles';
 import { textFontFiles } from './fontFiles';
 import type { TextFace } from './types';
 
 /** The faces the first screen draws: its text and the logo's bold. */
 export const FIRST_SCREEN_FACES: readonly TextFace[] = ['regular', 'bold'];
-
-/** Icon fonts, by family name: loaded with the text fonts, never waited for. */
-export const iconFontFiles: Record<string, FontSource> = {};
 
 const ALL_FACES = Object.keys(textFontFiles) as TextFace[];
 
@@ -25,16 +23,18 @@ function filesOf(faces: readonly TextFace[]): Record<string, FontSource> {
 export const appFontFiles: Record<string, FontSource> = filesOf(ALL_FACES);
 
 /**
- * Loads the first screen's faces, then the other faces and the icon fonts. Settles once the first
- * screen's faces are in; a font that fails to load must not keep the app off the screen, so a
- * failure settles it too: text then falls back to the system face.
+ * Loads the first screen's faces and, beside them, the icon fonts (never waited for: an icon
+ * shows once its font is in); the other faces follow. Settles once the first screen's faces are
+ * in; a font that fails to load must not keep the app off the screen, so a failure settles it
+ * too: text then falls back to the system face.
  */
-export function loadAppFonts(load: typeof loadAsync = loadAsync): Promise<void> {
+export function loadAppFonts(
+  load: typeof loadAsync = loadAsync,
+  icons: Record<string, FontSource> = iconFontFiles,
+): Promise<void> {
+  if (Object.keys(icons).length > 0) void load(icons).catch(() => undefined);
   const first = load(filesOf(FIRST_SCREEN_FACES)).catch(() => undefined);
-  const later = {
-    ...filesOf(ALL_FACES.filter((f) => !FIRST_SCREEN_FACES.includes(f))),
-    ...iconFontFiles,
-  };
+  const later = filesOf(ALL_FACES.filter((face) => !FIRST_SCREEN_FACES.includes(face)));
   void first.then(() => load(later).catch(() => undefined));
   return first;
 }
