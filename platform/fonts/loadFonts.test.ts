@@ -37,30 +37,31 @@ describe('app fonts', () => {
   it.each([
     ['loaded', undefined],
     ['failed, so the app still shows in the system face', new Error('font')],
-  ])(
-    'wait only for the first screen faces, then load the rest (first faces %s)',
-    async (_, error) => {
-      const { load, calls } = controlledLoad();
-      let settled = false;
-      void loadAppFonts(load, { icons: 1 }).then(() => (settled = true));
-      // The icon font is asked for at once but waited for by nobody.
-      expect(calls.map((c) => c.families)).toEqual([['icons'], ['Effra', 'Effra-Bold']]);
+  ])('wait only for the first screen faces (which %s)', async (_, error) => {
+    const { load, calls } = controlledLoad();
+    let settled = false;
+    void loadAppFonts(load, { icons: 1 }).then(() => (settled = true));
+    // Every font is asked for at once; the rest and the icons are waited for by nobody.
+    expect(calls.map((c) => c.families)).toEqual([
+      ['Effra', 'Effra-Bold'],
+      ['Effra-Light', 'Effra-Medium', 'icons'],
+    ]);
+    calls[0]?.settle(error);
+    await flush();
+    expect(settled).toBe(true);
+    // A later failure reaches nobody.
+    calls[1]?.settle(new Error('font'));
+    await flush();
+  });
 
-      calls[1]?.settle(error);
-      await flush();
-      expect(settled).toBe(true);
-      // The other faces are asked for only once the first screen's are in.
-      expect(calls.map((c) => c.families)).toEqual([
-        ['icons'],
-        ['Effra', 'Effra-Bold'],
-        ['Effra-Light', 'Effra-Medium'],
-      ]);
-      // Later failures reach nobody.
-      calls[0]?.settle(new Error('font'));
-      calls[2]?.settle(new Error('font'));
-      await flush();
-    },
-  );
+  it('does not settle while the first screen faces are still loading', async () => {
+    const { load, calls } = controlledLoad();
+    let settled = false;
+    void loadAppFonts(load, {}).then(() => (settled = true));
+    calls[1]?.settle();
+    await flush();
+    expect(settled).toBe(false);
+  });
 });
 
 describe('useAppFonts', () => {
@@ -69,7 +70,6 @@ describe('useAppFonts', () => {
     (loadAsync as jest.MockedFunction<Load>).mockImplementation(load);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
-    // Phones load no icon font here: the first call is the first screen's faces.
     calls[0]?.settle();
     await flush();
     expect(result.current).toBe(true);

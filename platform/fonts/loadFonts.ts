@@ -23,19 +23,19 @@ function filesOf(faces: readonly TextFace[]): Record<string, FontSource> {
 export const appFontFiles: Record<string, FontSource> = filesOf(ALL_FACES);
 
 /**
- * Loads the first screen's faces and, beside them, the icon fonts (never waited for: an icon
- * shows once its font is in); the other faces follow. Settles once the first screen's faces are
- * in; a font that fails to load must not keep the app off the screen, so a failure settles it
+ * Asks for every font at once, and settles once the first screen's faces are in: the other
+ * faces and the icon fonts are waited for by nobody (an icon shows once its font is in). One
+ * batch, because on the web each later request re-adds the font rules and fetches the files
+ * again. A font that fails to load must not keep the app off the screen, so a failure settles it
  * too: text then falls back to the system face.
  */
 export function loadAppFonts(
   load: typeof loadAsync = loadAsync,
   icons: Record<string, FontSource> = iconFontFiles,
 ): Promise<void> {
-  if (Object.keys(icons).length > 0) void load(icons).catch(() => undefined);
   const first = load(filesOf(FIRST_SCREEN_FACES)).catch(() => undefined);
-  const later = filesOf(ALL_FACES.filter((face) => !FIRST_SCREEN_FACES.includes(face)));
-  void first.then(() => load(later).catch(() => undefined));
+  const rest = filesOf(ALL_FACES.filter((face) => !FIRST_SCREEN_FACES.includes(face)));
+  void load({ ...rest, ...icons }).catch(() => undefined);
   return first;
 }
 
