@@ -225,6 +225,10 @@ async function cycles(browser: Browser, target: Target): Promise<{ baseline: Liv
       await page.locator('[data-testid="alert"]').getByRole('button', { name: 'Sign Out' }).click();
       await waitVisible(screenOf(page, 'LoginScreen'), FIRST_SCREEN_MS);
       if (cycle === 1) baseline = await liveCounts(cdp);
+      else if (cycle % 10 === 0 && cycle < CYCLES) {
+        const now = await liveCounts(cdp);
+        console.log(`  after cycle ${cycle}: heap ${now.heap} B, listeners ${now.listeners}`);
+      }
     }
     const after = await liveCounts(cdp);
     return { baseline: baseline ?? after, after };
