@@ -19,7 +19,7 @@ import { alerts } from '@/platform/alert';
 import { backButton } from '@/platform/back-button';
 import { appLinking } from '@/platform/deep-links';
 import { setDefaultFontFamily } from '@/platform/default-font';
-import { useAppFonts } from '@/platform/fonts/loadFonts';
+import { startAppFonts, useAppFonts } from '@/platform/fonts/loadFonts';
 import { appStartMark } from '@/platform/perf';
 import { splashScreen } from '@/platform/splash';
 import { TelehealthSdkHost } from '@/platform/telehealth-sdk';
@@ -41,6 +41,10 @@ import { NoAuthScreensStack } from './NoAuthScreensStack';
 import { runStartupCheck } from './startup';
 
 const SPLASH_FADE_MS = 220;
+
+// The first screen waits on both; they start while the app's code is still being read.
+void startAppFonts();
+void KeyValueStore.getInstance().ready();
 
 export { AuthStack, navigationRef };
 

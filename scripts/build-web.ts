@@ -11,12 +11,14 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from './precompress';
+import { preloadFonts } from './preloadFonts';
 import { computeStamp, listBundleInputs } from './sourceHash';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const STAMP_FILE = '.build-stamp.json';
 // Changing how the build is made must invalidate every earlier output.
-const RECIPE = 'expo-export-web-2-tree-shaking';
+const RECIPE = 'expo-export-web-3-tree-shaking-preload-precompress';
 
 /**
  * Expo's graph optimisation and tree shaking: unused exports and the native-only libraries the
@@ -172,6 +174,9 @@ export async function ensureWebBuild(
       EXPO_OFFLINE: '1',
       CI: '1',
     });
+    preloadFonts(scratch);
+    // Compressed once here, so the server only picks the copy the browser accepts.
+    precompress(scratch);
     writeFileSync(path.join(scratch, STAMP_FILE), `${JSON.stringify({ hash, env }, null, 2)}\n`);
     swapIn(scratch, outAbs, path.join(scratchRoot, `${unique}-old`));
   } finally {

@@ -41,6 +41,11 @@ export function loadAppFonts(
 
 let started: Promise<void> | undefined;
 
+/** Starts the fonts before the first render; `useAppFonts` then waits on the same loading. */
+export function startAppFonts(): Promise<void> {
+  return (started ??= loadAppFonts());
+}
+
 /** True once the first screen's fonts are ready (or have failed). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() =>
@@ -48,7 +53,7 @@ export function useAppFonts(): boolean {
   );
   useEffect(() => {
     let live = true;
-    void (started ??= loadAppFonts()).then(() => {
+    void startAppFonts().then(() => {
       if (live) setReady(true);
     });
     return () => {
