@@ -2,10 +2,14 @@
 const alias = { '^@/(.*)$': '<rootDir>/$1' };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'];
 
+// A test runs beside the type-check, lint and phone bundles; 5 s is too tight on a busy machine.
+const testTimeout = 15_000;
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
       moduleNameMapper: alias,
@@ -18,6 +22,7 @@ module.exports = {
     },
     {
       displayName: 'web',
+      testTimeout,
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest/setup.web.js'],
       moduleNameMapper: alias,
@@ -26,6 +31,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      testTimeout,
       testEnvironment: 'node',
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,

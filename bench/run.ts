@@ -10,6 +10,7 @@ import { launchChromium, PHONE_VIEWPORT } from '@/e2e/browser';
 import { demoMember, FIRST_SCREEN_MS, screenOf } from '@/e2e/signIn';
 import { waitInViewport, waitVisible } from '@/e2e/wait';
 import { ensureWebBuild, ROOT, WEB_BUILDS } from '@/scripts/build-web';
+import { describeBundle, exportPhoneBundle, PHONE_PLATFORMS } from '@/scripts/phoneBundle';
 
 import { type Figure, firstPageScripts, formatTable, type Spread, spread } from './figures';
 
@@ -251,6 +252,10 @@ async function main(): Promise<void> {
   const floorScripts = firstPageScripts(floorBuild.outDir);
   const sum = (list: { raw: number; gzip: number }[], key: 'raw' | 'gzip') =>
     list.reduce((total, s) => total + s[key], 0);
+
+  console.log('\nphone bundles (Hermes bytecode):');
+  const phone = await Promise.all(PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform)));
+  for (const bundle of phone) console.log(describeBundle(bundle).replace(/^/gm, '  '));
 
   const targets = await Promise.all([
     startTarget('app', app.outDir),

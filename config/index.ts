@@ -51,7 +51,8 @@ export interface AppConfig {
   VELTRUM_SDK_API_KEY: string;
   /** Where the telehealth SDK stand-in finds its service. */
   VELTRUM_SDK_URL: string;
-  IS_PROD: boolean;
+  /** Text as configured, no default: only "NO" marks a build that is not production. */
+  IS_PROD: string | undefined;
   INTEGRATION_URL: string;
   /** Where technical events are sent on the web. */
   APPCENTER_LOG_URL: string;
@@ -85,7 +86,7 @@ export const config: AppConfig = {
   PELION_URL: text(env.PELION_URL, `${origin}/pelion/`),
   VELTRUM_SDK_API_KEY: text(env.VELTRUM_SDK_API_KEY, ''),
   VELTRUM_SDK_URL: text(env.VELTRUM_SDK_URL, `${origin}/sdk/`),
-  IS_PROD: text(env.IS_PROD, 'false') === 'true',
+  IS_PROD: env.IS_PROD,
   INTEGRATION_URL: text(env.INTEGRATION_URL, `${origin}/`),
   APPCENTER_LOG_URL: text(env.APPCENTER_LOG_URL, `${origin}/appcenter/events`),
   PUSH_URL: text(env.PUSH_URL, `${origin}/push/`),

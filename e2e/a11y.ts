@@ -31,7 +31,8 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) {
     axeSource ??= readFileSync(AXE_PATH, 'utf8');
-    await page.addScriptTag({ content: axeSource });
+    // Through the debugging protocol: the page's policy refuses inline scripts.
+    await page.evaluate(axeSource);
   }
   return page.evaluate(async () => {
     // axe is injected above; its types are not part of the page's globals.

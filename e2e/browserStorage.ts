@@ -16,7 +16,7 @@ export interface BrowserStorage {
   local: Record<string, string>;
   session: Record<string, string>;
   indexedDb: IndexedDbRecord[];
-  /** The encrypted store's values, opened with the page's own device key; null when unreadable. */
+  /** The encrypted store's values, opened with the page's own device key and each one's name; null when unreadable. */
   unsealed: Record<string, string | null>;
 }
 
@@ -67,7 +67,8 @@ const READ_STORAGE = `async (prefix) => {
     try {
       const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
       const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.slice(0, 12) }, sealingKey, bytes.slice(12));
+        { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(name) },
+        sealingKey, bytes.slice(12));
       unsealed[name] = new TextDecoder().decode(plain);
     } catch {
       unsealed[name] = null;

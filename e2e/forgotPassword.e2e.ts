@@ -33,6 +33,18 @@ memberJourney(
 
     await askForReset(page, demoMember('m-1001').email);
     await a11y('forgot password confirmed');
+    // Blanks around an address are refused, not trimmed away by the browser.
+    let requested = false;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/profiles/password-recovery')) requested = true;
+    });
+    const email = page.locator('[data-testid="ForgotPasswordEmail"]');
+    await email.fill('');
+    await email.pressSequentially(` ${demoMember('m-1001').email} `);
+    await page.locator('[data-testid="ForgotPasswordSubmit"]').click();
+    await waitForText(page.locator('[data-testid="ForgotPasswordError"]'), 'Enter a valid email');
+    await waitHidden(page.locator('[data-testid="ForgotPasswordConfirmation"]'));
+    if (requested) throw new Error('an address with blanks around it was sent');
     await askForReset(page, 'nobody.here@example.com');
     // A server failure is answered with the same neutral confirmation.
     await dev.fault({ path: '/api/profiles/password-recovery', method: 'POST', status: 500 });

@@ -88,6 +88,8 @@ export function App() {
     // The encrypted store must be readable before a stored session can be resumed.
     void KeyValueStore.getInstance()
       .ready()
+      // A store that cannot read what was kept before still serves this page: the app draws.
+      .catch(() => undefined)
       .then(() => {
         if (!live) return;
         setStoreReady(true);

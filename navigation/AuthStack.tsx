@@ -1,6 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createContext, useContext } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { InertView } from '@/app/component/accessibility/InertView';
 import { MainHeader } from '@/app/component/header/MainHeader';
 import { LeftDrawerScreen } from '@/app/screen/drawer/LeftDrawerScreen';
 import { RightDrawerScreen } from '@/app/screen/drawer/RightDrawerScreen';
@@ -13,31 +16,42 @@ const Stack = createStackNavigator();
 const LeftDrawer = createDrawerNavigator();
 const RightDrawer = createDrawerNavigator();
 
+/** Whether the account drawer is open: the menu drawer's own status shadows it further in. */
+const AccountDrawerOpen = createContext(false);
+
 function AuthScreensStack() {
+  // Behind an open drawer the screens are covered: out of reach until it closes.
+  const menuOpen = useDrawerStatus() === 'open';
+  const accountOpen = useContext(AccountDrawerOpen);
   return (
-    <Stack.Navigator
-      initialRouteName="DashboardScreen"
-      screenOptions={{ header: (props) => <MainHeader {...props} />, headerShown: true }}
-    >
-      {stackScreens(Stack, AUTH_SCREENS, (name) => ({
-        title: entryTitle(AUTH_SCREENS[name]),
-        // The signed-in header is always there, whatever the entry or the screen reader says.
-        headerShown: true,
-      }))}
-    </Stack.Navigator>
+    <InertView inert={menuOpen || accountOpen} style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName="DashboardScreen"
+        screenOptions={{ header: (props) => <MainHeader {...props} />, headerShown: true }}
+      >
+        {stackScreens(Stack, AUTH_SCREENS, (name) => ({
+          title: entryTitle(AUTH_SCREENS[name]),
+          // The signed-in header is always there, whatever the entry or the screen reader says.
+          headerShown: true,
+        }))}
+      </Stack.Navigator>
+    </InertView>
   );
 }
 
 function HomeDrawer() {
+  const accountOpen = useDrawerStatus() === 'open';
   return (
-    <LeftDrawer.Navigator
-      id="LeftDrawer"
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false, drawerPosition: 'left' }}
-      drawerContent={(props) => <LeftDrawerScreen {...props} />}
-    >
-      <LeftDrawer.Screen name="Home" component={AuthScreensStack} />
-    </LeftDrawer.Navigator>
+    <AccountDrawerOpen.Provider value={accountOpen}>
+      <LeftDrawer.Navigator
+        id="LeftDrawer"
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, drawerPosition: 'left' }}
+        drawerContent={(props) => <LeftDrawerScreen {...props} />}
+      >
+        <LeftDrawer.Screen name="Home" component={AuthScreensStack} />
+      </LeftDrawer.Navigator>
+    </AccountDrawerOpen.Provider>
   );
 }
 
@@ -54,3 +68,5 @@ export function AuthStack() {
     </RightDrawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
+  describeBundle,
+  exportPhoneBundle,
+  PHONE_PLATFORMS,
+  stopPhoneBundles,
+} from './phoneBundle';
+import {
   addCounts,
   type Counts,
   NO_COUNTS,
@@ -55,18 +61,34 @@ function step(
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     current?.kill(signal);
+    stopPhoneBundles(signal);
     process.exit(130);
   });
 }
 
+/** Both phone bundles, started now and run alongside the next steps; reported when awaited. */
+function phoneBundles(): () => Promise<[string, Counts][]> {
+  const running = PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform));
+  return async () => {
+    console.log('\n=== phone bundles (expo export, Hermes) ===');
+    const done = await Promise.all(running);
+    for (const bundle of done) console.log(describeBundle(bundle));
+    return done.map((bundle) => [bundle.platform, singleCheck(bundle.ok ? 0 : 1)]);
+  };
+}
+
 async function main(): Promise<number> {
   const results: [string, Counts][] = [];
+  const phone = phoneBundles();
 
   const tsc = await step('type-check (tsc)', bin('tsc'), ['--noEmit', '-p', '.']);
   results.push(['tsc', singleCheck(tsc.code)]);
 
   const lint = await step('lint (eslint)', bin('eslint'), ['.']);
   results.push(['eslint', singleCheck(lint.code)]);
+
+  // Before Jest: its timed tests would starve beside two bundlers on a cold machine.
+  results.push(...(await phone()));
 
   const reportDir = mkdtempSync(path.join(tmpdir(), 'orv-jest-'));
   const reportFile = path.join(reportDir, 'report.json');

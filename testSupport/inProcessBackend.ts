@@ -1,14 +1,14 @@
-import { createBackend } from '@/backend/src/app';
 import { http } from '@/platform/http';
 import type { createFakeHttp } from '@/platform/http/fake';
 
 import { EventClient } from '../services/events/EventClient';
+import { createTestBackend } from './testBackend';
 
 type FakeHttp = ReturnType<typeof createFakeHttp>;
 
 /** Routes the app's requests to a fresh local backend, in process. */
 export function connectBackend() {
-  const backend = createBackend({ dev: true });
+  const backend = createTestBackend({ dev: true });
   const fakeHttp = http as FakeHttp;
   fakeHttp.handler = (url, init) => backend.app.request(url, init);
 
@@ -79,9 +79,13 @@ export async function until(check: () => boolean, timeoutMs = 1000): Promise<voi
   }
 }
 
-/** The same, for tests on fake timers: it yields with `setImmediate`, which they leave real. */
-export async function untilSettled(check: () => boolean, rounds = 5000): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
+/**
+ * The same, for tests on fake timers: it yields with `setImmediate`, which they leave real, for
+ * `rounds` turns or at most two seconds of real time (a password hash takes real time).
+ */
+export async function untilSettled(check: () => boolean, rounds = Infinity): Promise<void> {
+  const end = process.hrtime.bigint() + 2_000_000_000n;
+  for (let i = 0; i < rounds && process.hrtime.bigint() < end; i++) {
     if (check()) return;
     await new Promise<void>((resolve) => setImmediate(resolve));
   }

@@ -11,18 +11,19 @@ export function searchBarStyleFor(platform: ThemePlatform) {
   const font = orvFontFor(platform);
   const base = orvBaseColorFor(platform);
   return StyleSheet.create({
-    container: { backgroundColor: base.offWhite, padding: 8 },
-    inputWrapper: {
+    searchBarContainer: { backgroundColor: base.offWhite, padding: 8 },
+    textInputContainer: {
       flexDirection: 'row',
       alignItems: 'center',
+      height: byPlatform(platform, { ios: 35, android: 40 }),
       backgroundColor: base.white,
       borderRadius: 8,
       paddingLeft: 8,
       paddingRight: 8,
     },
-    input: {
+    textInput: {
       flex: 1,
-      height: byPlatform(platform, { ios: 35, android: 40 }),
+      alignSelf: 'stretch',
       fontFamily: orvFontFamily.regular,
       fontSize: font.medium,
       color: orvColor.textDark,
@@ -30,9 +31,9 @@ export function searchBarStyleFor(platform: ThemePlatform) {
       paddingRight: 6,
     },
     searchIcon: { color: base.mediumGray, fontSize: font.large },
-    clearIcon: { color: base.mediumGray, fontSize: font.large },
-    resultList: { backgroundColor: base.white },
-    resultRow: {
+    removeSearchIcon: { color: base.mediumGray, fontSize: font.large },
+    listContainer: { backgroundColor: base.white },
+    listItem: {
       minHeight: 44,
       justifyContent: 'center',
       paddingLeft: 12,
@@ -40,7 +41,6 @@ export function searchBarStyleFor(platform: ThemePlatform) {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: base.offWhite,
     },
-    resultText: { fontSize: font.medium, color: orvColor.textDark },
   });
 }
 

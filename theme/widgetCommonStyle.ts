@@ -23,10 +23,10 @@ export function widgetCommonStyleFor(platform: ThemePlatform) {
     container: {
       backgroundColor: orvColor.background,
       borderRadius: orvButtonCornersFor(platform),
-      margin: 10,
+      marginBottom: 8,
       ...raised,
     },
-    content: { padding: 12 },
+    content: { padding: 16 },
     placeholderContent: { flexDirection: 'row', alignItems: 'center', padding: 12 },
     icon: { width: font.largeIcon, height: font.largeIcon, fontSize: font.largeIcon },
     addWidget: {

@@ -9,7 +9,11 @@ import { echoHandler } from './dev/echo';
 import { sdkDevControls } from './dev/sdkControls';
 import { sessionAndPushControls } from './dev/sessionAndPushControls';
 import { errorBody } from './errors';
+import { bodyRules } from './middleware/bodyRules';
+import { JSON_TYPE, MULTIPART_TYPE } from './middleware/bodyType';
 import { DroppedConnection, faultInjection } from './middleware/faults';
+import { type ListenAddress, localOnly } from './middleware/localOnly';
+import { pageHeaders } from './middleware/pageHeaders';
 import { registerAppcenter } from './outside/appcenter';
 import { registerMaintenance } from './outside/maintenance';
 import { registerMatomo } from './outside/matomo';
@@ -25,6 +29,8 @@ export interface Backend {
   app: Hono;
   state: BackendState;
   reset(): void;
+  /** Where the server listens (`startServer` sets it); the dev controls answer only requests addressed to it. */
+  address: ListenAddress;
 }
 
 export interface BackendOptions {
@@ -32,7 +38,12 @@ export interface BackendOptions {
   dev: boolean;
   /** The web build to serve; the repository's `dist/` when not given. */
   distDir?: string;
+  /** `DEFAULT_ADDRESS` when not given. */
+  address?: ListenAddress;
 }
+
+/** The address `npm start` listens on by default. */
+export const DEFAULT_ADDRESS: ListenAddress = { host: '127.0.0.1', port: 8080 };
 
 const DEFAULT_DIST = join(__dirname, '..', '..', 'dist');
 
@@ -44,6 +55,7 @@ export function createBackend(opts: BackendOptions): Backend {
   const reset = () => resetState(state);
   const pushHub = new PushHub();
   const app = new Hono();
+  const backend: Backend = { app, state, reset, address: opts.address ?? DEFAULT_ADDRESS };
 
   app.onError((err, c) => {
     // Rethrown so the request fails as a transport failure instead of getting an answer.
@@ -59,8 +71,16 @@ export function createBackend(opts: BackendOptions): Backend {
       : c.text('Not Found\n', 404),
   );
 
-  if (opts.dev)
+  if (opts.dev) {
+    const toThisServer = () => backend.address;
+    app.use('/__dev/*', localOnly(toThisServer));
+    // The echo also reflects the uploads of the app's HTTP client.
+    const echoTypes = { bodyTypes: [JSON_TYPE, MULTIPART_TYPE] };
+    app.use('/__echo/*', localOnly(toThisServer, echoTypes));
+    app.use('/api/__echo/*', localOnly(toThisServer, echoTypes));
     app.use('*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
+  }
+  app.use('*', bodyRules());
   app.use('*', faultInjection(state));
 
   if (opts.dev) {
@@ -76,7 +96,7 @@ export function createBackend(opts: BackendOptions): Backend {
   registerSdk(app, state);
   registerPelion(app, state);
   registerPushService(app, pushHub);
-  app.get('*', serveWebBuild(opts.distDir ?? DEFAULT_DIST));
+  app.get('*', pageHeaders, serveWebBuild(opts.distDir ?? DEFAULT_DIST));
 
-  return { app, state, reset };
+  return backend;
 }

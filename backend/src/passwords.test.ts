@@ -4,16 +4,34 @@ import { members } from '../fixtures/members';
 import { hashPassword, verifyPassword } from './passwords';
 
 describe('passwords', () => {
-  it('verifies the right password only', () => {
-    const stored = hashPassword('Secret-1');
-    expect(verifyPassword('Secret-1', stored)).toBe(true);
-    expect(verifyPassword('secret-1', stored)).toBe(false);
+  it('verifies the right password only', async () => {
+    const stored = await hashPassword('Secret-1');
+    expect(await verifyPassword('Secret-1', stored)).toBe(true);
+    expect(await verifyPassword('secret-1', stored)).toBe(false);
+  });
+
+  it('answers every one of a burst of checks, more than run at once', async () => {
+    const stored = await hashPassword('Secret-1');
+    const checks = Array.from({ length: 9 }, (_, i) =>
+      verifyPassword(i % 3 ? 'wrong' : 'Secret-1', stored),
+    );
+    expect(await Promise.all(checks)).toEqual([
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each(['', 'plain', 'scrypt$salt', 'md5$aa$bb', 'scrypt$aa$abcd'])(
     'refuses the malformed hash %j',
-    (stored) => {
-      expect(verifyPassword('x', stored)).toBe(false);
+    async (stored) => {
+      expect(await verifyPassword('x', stored)).toBe(false);
     },
   );
 });
@@ -21,10 +39,10 @@ describe('passwords', () => {
 describe('demo fixtures', () => {
   it.each(demoCredentials.map((d) => [d.email, d]))(
     '%s signs in with its published password',
-    (_email, demo) => {
+    async (_email, demo) => {
       const member = members.find((m) => m.memberId === demo.memberId);
       expect(member?.email).toBe(demo.email);
-      expect(verifyPassword(demo.password, member!.passwordHash)).toBe(true);
+      expect(await verifyPassword(demo.password, member!.passwordHash)).toBe(true);
     },
   );
 

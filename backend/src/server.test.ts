@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -15,6 +17,7 @@ describe('startServer', () => {
   it('drops the connection for a network-error fault, then serves again', async () => {
     await fetch(`${server.url}__dev/fault`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/maintenance/notice.json', networkError: true }),
     });
     await expect(fetch(`${server.url}maintenance/notice.json`)).rejects.toThrow('fetch failed');
@@ -26,5 +29,31 @@ describe('startServer', () => {
     await (await fetch(other.url)).text();
     await expect(other.close()).resolves.toBeUndefined();
     await expect(fetch(other.url)).rejects.toThrow();
+  });
+});
+
+describe('the listening dev controls', () => {
+  const ask = (hostHeader: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/__dev/appcenter',
+          headers: { Host: hostHeader },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('answer their own address and refuse a rebound name', async () => {
+    expect(await ask(`127.0.0.1:${server.port}`)).toBe(200);
+    expect(await ask(`localhost:${server.port}`)).toBe(200);
+    expect(await ask(`rebound.example:${server.port}`)).toBe(403);
   });
 });

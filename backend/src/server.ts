@@ -30,6 +30,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     s.once('error', reject);
   });
   const { port } = server.address() as AddressInfo;
+  backend.address = { host, port };
   const urlHost = host.includes(':') ? `[${host}]` : host;
 
   let closing: Promise<void> | undefined;

@@ -62,8 +62,9 @@ function seededLocks(accounts: MemberAccount[], now: number): Record<string, num
 
 export const NO_MAINTENANCE: MaintenanceAnswer = { status: 200, body: {} };
 
-// Recorded logs are capped so a long-running dev server cannot grow without bound.
+// Recorded logs are capped, by count and by size, so a long-running dev server cannot grow without bound.
 export const MAX_RECORDED = 10_000;
+export const MAX_RECORDED_BYTES = 8 * 1024 * 1024;
 
 export function seedState(): BackendState {
   return {
@@ -87,7 +88,29 @@ export function resetState(state: BackendState): void {
   Object.assign(state, seedState());
 }
 
+const sizeOf = (entry: unknown): number => Buffer.byteLength(JSON.stringify(entry) ?? '');
+
+// What each log holds, so a new entry does not re-measure the ones before it.
+const recordedBytes = new WeakMap<unknown[], { length: number; bytes: number }>();
+
+/** Appends `entry`, then drops the oldest entries beyond the count or size cap (the newest stays). */
 export function recordCapped<T>(list: T[], entry: T): void {
+  const known = recordedBytes.get(list);
+  // A log emptied or changed elsewhere is measured afresh.
+  let bytes =
+    known && known.length === list.length
+      ? known.bytes
+      : list.reduce((sum, e) => sum + sizeOf(e), 0);
   list.push(entry);
-  if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
+  bytes += sizeOf(entry);
+  let drop = 0;
+  while (
+    drop < list.length - 1 &&
+    (list.length - drop > MAX_RECORDED || bytes > MAX_RECORDED_BYTES)
+  ) {
+    bytes -= sizeOf(list[drop]);
+    drop += 1;
+  }
+  list.splice(0, drop);
+  recordedBytes.set(list, { length: list.length, bytes });
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createBackend } from './app';
+import { CONTENT_SECURITY_POLICY } from './middleware/pageHeaders';
 import { MISSING_BUILD_TEXT } from './static';
 
 const INDEX = '<!doctype html><title>Orvelle</title>';
@@ -57,5 +58,36 @@ describe('web build', () => {
     const bare = createBackend({ dev: false, distDir: join(dist, '_expo') }).app;
     expect(await (await bare.request('/')).text()).toBe(MISSING_BUILD_TEXT);
     expect((await bare.request('/', { method: 'HEAD' })).status).toBe(200);
+  });
+});
+
+describe('security headers', () => {
+  const app = () => createBackend({ dev: false, distDir: dist }).app;
+
+  it.each(['/', '/DashboardScreen', '/_expo/app.js', '/_expo/missing.js'])(
+    'go with %s',
+    async (path) => {
+      const res = await app().request(path);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(res.headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+    },
+  );
+
+  it('let only the own origin run scripts and be talked to, and no site frame the app', () => {
+    const policy = new Map(
+      CONTENT_SECURITY_POLICY.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+    );
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('connect-src')).toEqual(["'self'"]);
+    expect(policy.get('font-src')).toEqual(["'self'"]);
+    expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+  });
+
+  it('stay off the partner pages that the in-app web views frame', async () => {
+    const res = await app().request('/glimora/sso?code=1');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBeNull();
   });
 });

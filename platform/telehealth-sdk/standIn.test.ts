@@ -1,12 +1,12 @@
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
-import { createBackend } from '@/backend/src/app';
 import { createFakeHttp } from '@/platform/http/fake';
+import { createTestBackend } from '@/testSupport/testBackend';
 
 import { SdkAnswer, SDKError, SDKEventName } from './constants';
 import { createTelehealthSdk } from './standIn';
 import type { SdkConsultRecord, SdkErrorRecord, SdkEventRecord, SdkMessage } from './types';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const http = createFakeHttp();
 http.handler = (url, init) => backend.app.request(url, init);
 

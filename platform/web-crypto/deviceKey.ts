@@ -57,10 +57,18 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
-export async function encryptText(key: CryptoKey, plain: string): Promise<string> {
+/**
+ * Seals the text bound to `label` (the name it is stored under) as associated data, so a sealed
+ * value copied under another name does not open there.
+ */
+export async function encryptText(key: CryptoKey, plain: string, label: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const cipher = new Uint8Array(
-    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
+    await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(label) },
+      key,
+      new TextEncoder().encode(plain),
+    ),
   );
   const out = new Uint8Array(iv.length + cipher.length);
   out.set(iv);
@@ -68,12 +76,19 @@ export async function encryptText(key: CryptoKey, plain: string): Promise<string
   return toBase64(out);
 }
 
-/** Undefined when the text was not made by this key (tampered, or from another browser profile). */
-export async function decryptText(key: CryptoKey, sealed: string): Promise<string | undefined> {
+/**
+ * Undefined when the text was not sealed by this key under this label (tampered, moved to another
+ * name, or from another browser profile).
+ */
+export async function decryptText(
+  key: CryptoKey,
+  sealed: string,
+  label: string,
+): Promise<string | undefined> {
   try {
     const bytes = fromBase64(sealed);
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.slice(0, 12) },
+      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(label) },
       key,
       bytes.slice(12),
     );

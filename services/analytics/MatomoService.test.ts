@@ -175,8 +175,9 @@ describe('one tracker per process, following the signed-in member', () => {
   it('against the backend: the logout goes out under the old member, the next sign-in under the new one', async () => {
     jest.useRealTimers();
     const { MatomoService, http, events } = load();
-    const { createBackend } = require('@/backend/src/app') as typeof import('@/backend/src/app');
-    const backend = createBackend({ dev: true });
+    const { createTestBackend } =
+      require('@/testSupport/testBackend') as typeof import('@/testSupport/testBackend');
+    const backend = createTestBackend({ dev: true });
     http.handler = (url, init) => backend.app.request(url, init);
     const url = 'http://127.0.0.1:8080/matomo/matomo.php';
 

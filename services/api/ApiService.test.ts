@@ -1,6 +1,6 @@
-import { createBackend } from '@/backend/src/app';
 import { http } from '@/platform/http';
 import type { createFakeHttp } from '@/platform/http/fake';
+import { createTestBackend } from '@/testSupport/testBackend';
 
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { LocalStorage } from '../storage/LocalStorage';
@@ -16,7 +16,7 @@ jest.mock('@/platform/event-log', () => ({
   },
 }));
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const fakeHttp = http as ReturnType<typeof createFakeHttp>;
 fakeHttp.handler = (url, init) => backend.app.request(url, init);
 (globalThis as Record<string, unknown>).__sink = async (

@@ -28,6 +28,11 @@ export function redactJsonText(body: unknown): string {
   }
 }
 
+/** A query parameter is secret by the rules of fields and of headers alike. */
+function isSecretParameter(name: string): boolean {
+  return SECRET_HEADER.test(name) || isSecretName(name);
+}
+
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers).map(([k, v]) => [
@@ -52,7 +57,7 @@ export function redactUrl(url: string): string {
     } catch {
       // keep the raw name
     }
-    return isSecretName(name) && eq >= 0 ? `${rawName}=${REDACTED}` : pair;
+    return isSecretParameter(name) && eq >= 0 ? `${rawName}=${REDACTED}` : pair;
   });
   return `${url.slice(0, q)}?${pairs.join('&')}`;
 }

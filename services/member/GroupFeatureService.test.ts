@@ -3,7 +3,7 @@ import { KeyValueStore } from '../storage/KeyValueStore';
 import { LocalStorage } from '../storage/LocalStorage';
 import type { Group } from '../storage/records';
 import { FEATURE_VALUES } from './feature';
-import { GroupFeatureService, GroupFeaturesUnknownError, hasFeature } from './GroupFeatureService';
+import { GroupFeatureService, hasFeature } from './GroupFeatureService';
 
 const on = (group: Group) =>
   Object.entries(GroupFeatureService.checkAllFeatures(group))
@@ -29,10 +29,10 @@ describe('group features', () => {
     expect(Object.keys(GroupFeatureService.checkAllFeatures({}))).toEqual(FEATURE_VALUES);
   });
 
-  it('reads the stored group, and says "not known" rather than "all off" without one', async () => {
-    await expect(GroupFeatureService.getGroupFeatures()).rejects.toBeInstanceOf(
-      GroupFeaturesUnknownError,
-    );
+  it('reads the stored group: without one every value is false, and the fail-closed read says "not known"', async () => {
+    const none = await GroupFeatureService.getGroupFeatures();
+    expect(Object.keys(none)).toEqual(FEATURE_VALUES);
+    expect(Object.values(none).every((flag) => flag === false)).toBe(true);
     expect(await GroupFeatureService.readGroupFeatures()).toBeNull();
     expect(hasFeature(null, 'Telehealth')).toBe(false);
     LocalStorage.setGroup({ features: ['Telehealth'] });

@@ -6,33 +6,23 @@ import { featureTexts, priceTypes } from './groupRecords';
 export type { FeatureValue, GroupFeatures } from './feature';
 export { feature } from './feature';
 
-/** No group is stored, so nothing is known about its features yet. */
-export class GroupFeaturesUnknownError extends Error {
-  constructor() {
-    super('No group is stored: its features are not known');
-    this.name = 'GroupFeaturesUnknownError';
-  }
-}
-
 /**
  * The member's group as one flag per feature. A feature is on when the group's `features` lists it
  * or one of its `prices` is of that type (exact, case-sensitive).
  */
 export class GroupFeatureService {
-  /** Fails with `GroupFeaturesUnknownError` when no group is stored: "not known" is never "all off". */
+  /** Every value is false while no group is stored. */
   static async getGroupFeatures(): Promise<GroupFeatures> {
-    const group = LocalStorage.getGroup();
-    if (!group) throw new GroupFeaturesUnknownError();
-    return GroupFeatureService.checkAllFeatures(group);
+    return GroupFeatureService.checkAllFeatures(LocalStorage.getGroup());
   }
 
-  /** The flags, or null while they are not known; for callers that must fail closed. */
+  /**
+   * The flags, or null while no group is stored: for callers that must tell "not known yet"
+   * from "all off" and fail closed.
+   */
   static async readGroupFeatures(): Promise<GroupFeatures | null> {
-    try {
-      return await GroupFeatureService.getGroupFeatures();
-    } catch {
-      return null;
-    }
+    if (!LocalStorage.getGroup()) return null;
+    return GroupFeatureService.getGroupFeatures();
   }
 
   static checkAllFeatures(group: Group | null | undefined): GroupFeatures {

@@ -1,13 +1,13 @@
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
-import { createBackend } from '@/backend/src/app';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import type { createFakeEventLog } from '@/platform/event-log/fake';
 import type { createFakeHttp } from '@/platform/http/fake';
+import { createTestBackend } from '@/testSupport/testBackend';
 
 import type * as LocalStorageModule from '../storage/LocalStorage';
 import type * as PelionModule from './PelionService';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const ava = demoCredentials[0]!;
 
 let Pelion: typeof PelionModule.PelionService;

@@ -1,5 +1,6 @@
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
 import { NavigationService } from '@/navigation/NavigationService';
+import { decideStartup } from '@/navigation/startup';
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { credentialStore } from '@/platform/credentials';
@@ -97,6 +98,19 @@ describe('sign-in', () => {
       'MultiFactorAuthScreen',
       expect.objectContaining({ code: 'NORTHRIDGE', requiresMFA: true }),
     );
+  });
+
+  it('lets the next member of a plain group resume after a second factor left unfinished on this device', async () => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await auth.login({ email: BEN.email, password: BEN.password });
+    // The app is closed before the second factor: the next start stays signed out.
+    expect(decideStartup('false', LocalStorage.getJwt(), LocalStorage.getMfaDone())).toBe(
+      'signedOut',
+    );
+
+    await auth.login({ email: AVA.email, password: AVA.password });
+    expect(LocalStorage.getMfaDone()).toBeNull();
+    expect(decideStartup('false', LocalStorage.getJwt(), LocalStorage.getMfaDone())).toBe('resume');
   });
 
   it("passes the server's refusal on and stores nothing", async () => {

@@ -180,8 +180,10 @@ export class AuthService extends EventClient {
 
       LocalStorage.setMinAppVersion(meta.minAppVersion as string);
       LocalStorage.setAllowAppRating(meta.allowAppRating as boolean);
-      // Until the second factor passes, a restart must not resume this session.
-      if (requiresMfa && !silent) LocalStorage.setMfaDone(false);
+      // Until the second factor passes, a restart must not resume this session; a sign-in that
+      // needs none must not inherit the flag of an earlier member's unfinished one.
+      if (!requiresMfa) LocalStorage.removeMfaDone();
+      else if (!silent) LocalStorage.setMfaDone(false);
       LocalStorage.setJwt(meta.jwt);
       LocalStorage.setVeltrumSdkToken(meta.veltrumSdkToken as string);
       if (await isAppUpdateRequired()) this.showUpdateAlert();

@@ -44,6 +44,7 @@ export class LocalStorage {
 
   static setMfaDone = (done: boolean) => set(K.mfaDone, done);
   static getMfaDone = () => get<boolean>(K.mfaDone);
+  static removeMfaDone = () => remove(K.mfaDone);
 
   // One keychain item holds both: writing one keeps the other.
   private static async credentials() {

@@ -1,3 +1,4 @@
+import type { createFakeAlerts } from '@/platform/alert/fake';
 import type { createFakeHttp } from '@/platform/http/fake';
 import type { createFakeLinking } from '@/platform/linking/fake';
 
@@ -70,10 +71,27 @@ describe('maps', () => {
   });
 
   it('a maps failure gives no feedback', async () => {
-    const { linking, service } = load(false);
+    const { linking, service, EventType } = load(false);
+    const { alerts } = require('@/platform/alert') as {
+      alerts: ReturnType<typeof createFakeAlerts>;
+    };
     linking.failure = new Error('no maps');
-    expect(() => service.openNativeMap({ latitude: 1, longitude: 2, address: '' })).not.toThrow();
-    await settle();
+    const heard = jest.fn();
+    service.registerForEvent(EventType.MAPS_ERROR, heard);
+    service.registerForEvent(EventType.PHONE_CALL_ERROR, heard);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      service.openNativeMap({ latitude: 1, longitude: 2, address: '' });
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(linking.mapsOpened).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(alerts.shown()).toBeUndefined();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 

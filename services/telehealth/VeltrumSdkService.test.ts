@@ -1,6 +1,11 @@
 import { SDKError, SDKEventName } from '@/platform/telehealth-sdk/constants';
 
-import { type BridgeHarness, flush, loadBridge } from '../../testSupport/loadBridge';
+import {
+  type BridgeHarness,
+  flush,
+  loadBridge,
+  type ProxyAnswer,
+} from '../../testSupport/loadBridge';
 import { SDKServiceType as T } from './SDKServiceType';
 
 let h: BridgeHarness;
@@ -343,5 +348,50 @@ describe('the poll and the once-only consultation/locked report', () => {
     await flush();
     expect(h.lockedPosts).toEqual([{ consultId: 8 }, { consultId: 8 }]);
     expect(h.LocalStorage.getSeenConsultIds()).toEqual(['8']);
+  });
+
+  const down = { status: 503, body: { meta: { errors: ['down'] } } };
+  /** An answer that never comes: the request fails on the way (marked handled until it is used). */
+  const offline = () => {
+    const failed = Promise.reject(new TypeError('Network request failed'));
+    failed.catch(() => undefined);
+    return failed;
+  };
+  it.each<[string, ProxyAnswer | 'no network', number]>([
+    [
+      'a refusal (4xx) ends the reports for that visit after one post',
+      { status: 422, body: { meta: { errors: ['Unknown consult'] } } },
+      1,
+    ],
+    ['a server failure (5xx) is tried at most 5 times', down, 5],
+    ['a report that never reaches the server is tried at most 5 times', 'no network', 5],
+  ])('%s', async (_name, answer, posts) => {
+    await signIn();
+    for (let poll = 0; poll < 8; poll++) {
+      h.lockedAnswers.push(answer === 'no network' ? offline() : answer);
+      h.sdk.answers.getConsults = [[{ consult_id: 12 }]];
+      await h.bridge.call(T.GET_CONSULTATIONS, false, NO_POLL);
+      await flush(1000);
+    }
+    expect(h.lockedPosts).toHaveLength(posts);
+    expect(h.LocalStorage.getSeenConsultIds()).toEqual(['12']);
+    const logged = h.eventLog.events.filter((e) => e.name.startsWith('ORV Reverse Proxy Error'));
+    expect(logged).toHaveLength(posts);
+  });
+
+  it('never reports a visit without an id, and lists the others', async () => {
+    await signIn();
+    h.sdk.answers.getConsults = [
+      [
+        { consult_type: 'General Medical' },
+        { consult_id: null },
+        { consult_id: '' },
+        { consult_id: 9 },
+      ],
+    ];
+    await h.bridge.call(T.GET_CONSULTATIONS, false, NO_POLL);
+    await flush(1000);
+    expect(h.lockedPosts).toEqual([{ consultId: 9 }]);
+    expect(h.LocalStorage.getSeenConsultIds()).toEqual(['9']);
   });
 });

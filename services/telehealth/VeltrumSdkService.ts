@@ -20,6 +20,7 @@ import { countUnread, pickActiveConsult, readList, sortConsults } from './active
 import { ConsultLockReporter } from './ConsultLockReporter';
 import { debounce } from './debounce';
 import { onFeatureError } from './onFeatureError';
+import { sdkProductionFlag } from './sdkProductionFlag';
 import {
   type SdkCallOptions,
   SDKEvent,
@@ -398,7 +399,7 @@ export class VeltrumSdkService extends EventClient {
     VeltrumSdkService.initialising ??= (async () => {
       await VeltrumSDK.setBrandColors(brandColorText(orvColor.sdk));
       if (isAndroid())
-        await VeltrumSDK.SetApiKey(config.VELTRUM_SDK_API_KEY, config.IS_PROD ? 'true' : null);
+        await VeltrumSDK.SetApiKey(config.VELTRUM_SDK_API_KEY, sdkProductionFlag(config.IS_PROD));
       VeltrumSdkService.initialised = true;
     })().finally(() => {
       // A failed initialisation is tried again by the next caller.

@@ -1,15 +1,13 @@
-import { parseISO } from 'date-fns/parseISO';
 import { subMinutes } from 'date-fns/subMinutes';
 
 import type { Consult } from '../storage/records';
+import { readSdkDate } from './sdkDate';
 
 /** A scheduled visit counts as active from this long before its start. */
 export const ACTIVE_LEAD_MINUTES = 15;
 
 function startOf(consult: Consult): number {
-  return typeof consult.requested_date === 'string'
-    ? parseISO(consult.requested_date).getTime()
-    : Number.NaN;
+  return readSdkDate(consult.requested_date)?.getTime() ?? Number.NaN;
 }
 
 /** Earliest first, as instants; equal times keep the SDK's order and unreadable times go last. */

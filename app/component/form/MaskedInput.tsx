@@ -1,5 +1,5 @@
 import { StyleSheet, type TextInputProps, View, type ViewStyle } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskInput, { formatWithMask } from 'react-native-mask-input';
 
 import { orvBaseColor } from '@/theme/orvBaseColor';
 
@@ -19,8 +19,11 @@ export interface MaskedInputProps
 
 /** A text field that formats what is typed through an input mask and checks it like any field. */
 export function MaskedInput(props: MaskedInputProps) {
-  const field = useFieldValidation(props);
   const mask = maskFor(props.type, props.options);
+  // A value the screen sets is shown, and so checked, in its masked form.
+  const field = useFieldValidation(props, (value) =>
+    mask ? formatWithMask({ text: value, mask }).masked : value,
+  );
   return (
     <View style={props.customStyle ?? styles.fill}>
       <MaskInput

@@ -215,6 +215,33 @@ describe('MaskedInput', () => {
     expect(backgroundOf('phone')).toBeUndefined();
   });
 
+  it('checks a number the screen fills in as it shows it, masked', () => {
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    render(
+      <ValidatedForm showErrorsTexts onSuccess={onSuccess} onFail={onFail}>
+        <MaskedInput
+          testID="phone"
+          name="phone"
+          minLength={12}
+          type="cel-phone"
+          options={{ withDDD: true, dddMask: '999-999-9999' }}
+          value="5551234567"
+        />
+        <ValidatedSubmit>
+          <Pressable testID="submit" onPress={() => undefined}>
+            <Text>Submit</Text>
+          </Pressable>
+        </ValidatedSubmit>
+      </ValidatedForm>,
+    );
+    expect(screen.getByTestId('phone').props.value).toBe('555-123-4567');
+    press();
+    expect(onFail).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalled();
+    expect(screen.queryByText(/Phone must/)).toBeNull();
+  });
+
   it('checks on blur only until it has failed', () => {
     render(<PhoneField />);
     fireEvent.changeText(screen.getByTestId('phone'), '5');

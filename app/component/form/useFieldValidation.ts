@@ -90,12 +90,16 @@ export function inputOnlyProps(props: object): Record<string, unknown> {
   return rest;
 }
 
+const same = (value: string) => value;
+
 /**
  * The behaviour both text fields share: validation by the rule engine over their own rule
  * properties, the form's handle, checks on blur and change, and the highlight and underline.
+ * `shown` turns a value the caller sets into the text the field shows (a masked field's mask), so
+ * that a pre-filled field is checked as the member sees it.
  */
-export function useFieldValidation(props: TextFieldProps) {
-  const [text, setText] = useState(props.value ?? '');
+export function useFieldValidation(props: TextFieldProps, shown: (value: string) => string = same) {
+  const [text, setText] = useState(() => shown(props.value ?? ''));
   const [shownValue, setShownValue] = useState(props.value);
   const [outcome, setOutcome] = useState({ isValid: true, error: '' });
   const [isFocused, setIsFocused] = useState(false);
@@ -107,8 +111,8 @@ export function useFieldValidation(props: TextFieldProps) {
   // A caller that sets a new value (emptying the field, say) replaces what was typed.
   if (props.value !== shownValue) {
     setShownValue(props.value);
-    setText(props.value ?? '');
-    textRef.current = props.value ?? '';
+    setText(shown(props.value ?? ''));
+    textRef.current = shown(props.value ?? '');
   }
 
   const validate = (given?: string): ValidationResult => {
@@ -117,7 +121,7 @@ export function useFieldValidation(props: TextFieldProps) {
     const { name, ...rules } = p;
     let result = ValidationService.getInstance().validate({
       ...ValidationService.getConfigFromObject(rules as Record<string, unknown>),
-      value: given ?? (textRef.current || p.value || ''),
+      value: given ?? (textRef.current || shown(p.value ?? '')),
       name: fieldLabel(name),
     });
     if (p.overrideIsValid === true) result = { valid: true, error: '' };

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import { InertView } from '@/app/component/accessibility/InertView';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { CloseToast } from '@/app/image/toast/close-toast';
 
@@ -19,11 +20,14 @@ export function OrvBaseToast({
   text1Style,
   text2Style,
   hide,
+  isVisible,
   colors,
   testID,
 }: OrvBaseToastProps) {
   return (
-    <View
+    // The host keeps its layout drawn, off-screen, while no toast shows: it must not be reachable then.
+    <InertView
+      inert={!isVisible}
       style={[style.row, { borderColor: colors.accent }]}
       accessibilityRole="alert"
       testID={testID}
@@ -43,6 +47,6 @@ export function OrvBaseToast({
           <CloseToast width={20} height={20} />
         </AccessibleTouchable>
       </View>
-    </View>
+    </InertView>
   );
 }

@@ -96,4 +96,14 @@ describe('toastConfig', () => {
       fontSize: 15,
     });
   });
+
+  it('keeps its drawn layout out of reach while no toast shows', () => {
+    render(<Toast config={toastConfig} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    act(() => Toast.show({ type: 'success', text1: 'Saved', visibilityTime: 60_000 }));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 });

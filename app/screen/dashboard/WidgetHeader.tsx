@@ -1,6 +1,6 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { HeadingText } from '@/app/component/accessibility/HeadingText';
+import { withHeadingPostfix } from '@/app/component/accessibility/withHeadingPostfix';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 import { orvFontTypeSize } from '@/theme/orvFontTypeSize';
@@ -12,25 +12,32 @@ export interface WidgetHeaderProps extends ViewProps {
   /** A glyph name; the empty text draws no icon. */
   icon?: string;
   title: string;
+  /**
+   * False inside a card that is itself the heading (a touchable card named by its title), so
+   * the title is one heading, not one inside another. Default true.
+   */
+  asHeading?: boolean;
 }
 
-/** The header strip of a dashboard card: an icon in an accent box and the card's title as a heading. */
-export function WidgetHeader({ icon, title, style, ...rest }: WidgetHeaderProps) {
+/** The header strip of a dashboard card: an icon in an accent box and the card's title, one level-2 heading. */
+export function WidgetHeader({ icon, title, asHeading = true, style, ...rest }: WidgetHeaderProps) {
+  const heading = asHeading
+    ? ({
+        accessible: true,
+        accessibilityRole: 'header',
+        'aria-level': 2,
+        accessibilityLabel: withHeadingPostfix(title, 2),
+      } as const)
+    : {};
   return (
     <View style={[styles.strip, style]} {...rest}>
-      <View accessible accessibilityRole="header" aria-level={2} style={styles.heading}>
+      <View {...heading} style={styles.heading}>
         {isWidgetGlyph(icon) ? (
           <View style={styles.iconBox}>
             <WidgetIcon name={icon} size={orvIconSize.navPanels} color={orvBaseColor.white} />
           </View>
         ) : null}
-        <HeadingText
-          accessibilityTargetName={title}
-          headingLevel={2}
-          style={[styles.title, isWidgetGlyph(icon) && styles.titleAfterIcon]}
-        >
-          {title}
-        </HeadingText>
+        <Text style={[styles.title, isWidgetGlyph(icon) && styles.titleAfterIcon]}>{title}</Text>
       </View>
     </View>
   );

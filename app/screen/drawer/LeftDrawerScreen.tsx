@@ -1,14 +1,17 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { StyleSheet, Text } from 'react-native';
 
-/** The main menu drawer; its feature-gated entries come with the dashboard. */
+import { InertView } from '@/app/component/accessibility/InertView';
+
+/** The main menu drawer; its feature-gated entries come with the dashboard. Closed, it is unreachable. */
 export function LeftDrawerScreen(_props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
   return (
-    <View style={styles.drawer} testID="LeftDrawerScreen">
+    <InertView inert={!open} style={styles.drawer} testID="LeftDrawerScreen">
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Menu
       </Text>
-    </View>
+    </InertView>
   );
 }
 

@@ -1,13 +1,15 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { StyleSheet, Text } from 'react-native';
 
+import { InertView } from '@/app/component/accessibility/InertView';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { AuthService } from '@/services/session/AuthService';
 
-/** The account drawer; its other entries come with the account features. */
+/** The account drawer; its other entries come with the account features. Closed, it is unreachable. */
 export function RightDrawerScreen(_props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
   return (
-    <View style={styles.drawer} testID="RightDrawerScreen">
+    <InertView inert={!open} style={styles.drawer} testID="RightDrawerScreen">
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Account
       </Text>
@@ -20,7 +22,7 @@ export function RightDrawerScreen(_props: DrawerContentComponentProps) {
       >
         <Text style={styles.entryText}>Log Out</Text>
       </AccessibleTouchable>
-    </View>
+    </InertView>
   );
 }
 

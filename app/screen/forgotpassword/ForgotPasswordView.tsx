@@ -6,6 +6,7 @@ import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { KeyboardShift } from '@/app/component/KeyboardShift';
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import { OrvelleLogo } from '@/app/image/logo/OrvelleLogo';
+import { emailKeyboard } from '@/platform/email-keyboard';
 import { loginAndForgotPasswordStyle as shared } from '@/theme/loginAndForgotPasswordStyle';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvButtonStyle as buttons } from '@/theme/orvButtonStyle';
@@ -65,7 +66,8 @@ export function forgotPasswordView(state: ForgotPasswordState, screen: ForgotPas
               onChangeText={screen.onEmailChange}
               placeholder="Your Email"
               placeholderTextColor={orvBaseColor.lightGray}
-              keyboardType="email-address"
+              {...emailKeyboard.inputProps}
+              ref={emailKeyboard.prepare}
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"

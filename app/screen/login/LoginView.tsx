@@ -10,6 +10,7 @@ import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';
 import { KeyboardShift } from '@/app/component/KeyboardShift';
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import { OrvelleLogo } from '@/app/image/logo/OrvelleLogo';
+import { emailKeyboard } from '@/platform/email-keyboard';
 import { loginAndForgotPasswordStyle as shared } from '@/theme/loginAndForgotPasswordStyle';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvButtonStyle as buttons } from '@/theme/orvButtonStyle';
@@ -87,7 +88,8 @@ export function loginView(
                 value={state.emailValue}
                 onChangeText={screen.onEmailChange}
                 placeholder="Your Email"
-                keyboardType="email-address"
+                {...emailKeyboard.inputProps}
+                refInput={emailKeyboard.prepare}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="email"

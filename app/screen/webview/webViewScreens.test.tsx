@@ -17,8 +17,36 @@ describe('web pages inside the app', () => {
     ['data:text/html,<b>x</b>', false],
     ['https://', false],
     ['intent://scan', false],
+    ['  https://legal.example/  ', true],
+    ['http://LOCALHOST:9000/', true],
+    // User info in front of the real host.
+    ['http://localhost:1@evil.example/', false],
+    ['http://127.0.0.1:80@evil.example/', false],
+    ['http://localhost@evil.example/', false],
+    ['http://user:pass@localhost/', false],
+    ['https://member:secret@legal.example/', false],
+    ['http://a@b@evil.example/', false],
+    // A backslash or a hidden character that a browser would read another way.
+    ['http://localhost\\@evil.example/', false],
+    ['http://evil.example\\localhost/', false],
+    ['http://local\thost/', false],
+    ['http://localhost.evil.example/', false],
+    ['http://evil.example/?next=http://localhost/', false],
+    ['http://evil.example#@localhost', false],
+    ['http:/localhost/', false],
+    ['http://evil.example/@localhost', false],
+    ['https://journal.example/@orvelle?ref=a@b', true],
+    ['http://evil.example/x@127.0.0.1:8080/', false],
   ])('%s can be opened: %s', (url, expected) => {
     expect(isOpenableAddress(url)).toBe(expected);
+    // The same answer with the URL parser phones have, which reads hosts by a looser pattern.
+    const browserUrl = globalThis.URL;
+    globalThis.URL = require('react-native/Libraries/Blob/URL').URL;
+    try {
+      expect(isOpenableAddress(url)).toBe(expected);
+    } finally {
+      globalThis.URL = browserUrl;
+    }
   });
 
   const route = (url?: string) =>

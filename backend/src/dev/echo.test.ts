@@ -1,6 +1,6 @@
-import { createBackend } from '../app';
+import { createTestBackend } from '../../../testSupport/testBackend';
 
-const { app } = createBackend({ dev: true });
+const { app } = createTestBackend({ dev: true });
 
 describe('echo', () => {
   it.each(['/api/__echo/auth/login', '/__echo/auth/login'])(
@@ -61,7 +61,7 @@ describe('echo', () => {
   });
 
   it('is absent outside dev', async () => {
-    const prod = createBackend({ dev: false }).app;
+    const prod = createTestBackend({ dev: false }).app;
     expect((await prod.request('/api/__echo/x')).status).toBe(404);
     expect((await prod.request('/__echo/x')).status).toBe(404);
   });

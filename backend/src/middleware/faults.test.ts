@@ -1,9 +1,13 @@
-import { createBackend } from '../app';
+import { createTestBackend } from '../../../testSupport/testBackend';
 
 const setup = () => {
-  const { app, state, reset } = createBackend({ dev: true });
+  const { app, state, reset } = createTestBackend({ dev: true });
   const inject = (fault: object) =>
-    app.request('/__dev/fault', { method: 'POST', body: JSON.stringify(fault) });
+    app.request('/__dev/fault', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
   return { app, state, reset, inject };
 };
 
@@ -54,9 +58,8 @@ describe('fault injection', () => {
     const { app, inject } = setup();
     await inject({ path: '/appcenter/events', method: 'post', status: 500 });
     expect((await app.request('/appcenter/events')).status).toBe(404);
-    expect((await app.request('/appcenter/events', { method: 'POST', body: '{}' })).status).toBe(
-      500,
-    );
+    const post = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' };
+    expect((await app.request('/appcenter/events', post)).status).toBe(500);
   });
 
   it('delays the real answer when only a delay is given', async () => {

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { createBackend } from '../app';
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { issueJwt } from '../jwt';
 import { requireJwt } from './requireJwt';
 
@@ -55,11 +55,15 @@ describe('requireJwt', () => {
   });
 
   it('accepts tokens minted by the dev control, expired ones as expired', async () => {
-    const { app: backend } = createBackend({ dev: true });
+    const { app: backend } = createTestBackend({ dev: true });
     const mint = async (body: object) =>
       (
         await (
-          await backend.request('/__dev/jwt', { method: 'POST', body: JSON.stringify(body) })
+          await backend.request('/__dev/jwt', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          })
         ).json()
       ).jwt as string;
     expect((await call(await mint({ memberId: 'm-1002' }))).status).toBe(200);

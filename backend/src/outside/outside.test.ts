@@ -1,4 +1,4 @@
-import { createBackend } from '../app';
+import { createTestBackend } from '../../../testSupport/testBackend';
 
 const post = (body: unknown) => ({
   method: 'POST',
@@ -8,7 +8,7 @@ const post = (body: unknown) => ({
 
 describe('technical event log sink', () => {
   it('records events with a receive time and reads them back in order', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     expect(
       (await app.request('/appcenter/events', post({ name: 'Login', properties: { a: '1' } })))
         .status,
@@ -25,9 +25,10 @@ describe('technical event log sink', () => {
   it.each([[{}], [{ name: '' }], [{ name: 'X', properties: { n: 1 } }], ['not json']])(
     'refuses %j and records nothing',
     async (body) => {
-      const { app, state } = createBackend({ dev: true });
+      const { app, state } = createTestBackend({ dev: true });
       const res = await app.request('/appcenter/events', {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: typeof body === 'string' ? body : JSON.stringify(body),
       });
       expect(res.status).toBe(400);
@@ -38,7 +39,7 @@ describe('technical event log sink', () => {
 
 describe('usage-tracking stand-in', () => {
   it('records the raw query and its parameters in order, repeats included', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const query = 'idsite=3&rec=1&e_c=Find%20Care&_id=ab&dimension1=x&e_c=again';
     expect((await app.request(`/matomo/matomo.php?${query}`)).status).toBe(204);
     expect(await (await app.request('/__dev/matomo')).json()).toEqual([
@@ -61,7 +62,7 @@ describe('usage-tracking stand-in', () => {
 
 describe('maintenance notice', () => {
   it('answers {} by default and what the dev control sets, until reset', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const read = async () => {
       const res = await app.request('/maintenance/notice.json');
       return [res.status, await res.json()];
@@ -79,13 +80,13 @@ describe('maintenance notice', () => {
 
 describe('dev controls', () => {
   it('are absent unless dev is on', async () => {
-    const { app } = createBackend({ dev: false });
+    const { app } = createTestBackend({ dev: false });
     expect((await app.request('/__dev/reset', { method: 'POST' })).status).toBe(404);
     expect((await app.request('/__dev/jwt', post({ memberId: 'm-1001' }))).status).toBe(404);
   });
 
   it('reset re-seeds data and empties the logs', async () => {
-    const { app, state } = createBackend({ dev: true });
+    const { app, state } = createTestBackend({ dev: true });
     state.members[0]!.profile.first = 'Changed';
     await app.request('/appcenter/events', post({ name: 'X' }));
     await app.request('/__dev/reset', { method: 'POST' });

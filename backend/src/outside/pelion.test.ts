@@ -1,7 +1,7 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { demoCredentials } from '../../fixtures/demo-credentials';
-import { createBackend } from '../app';
 
-type App = ReturnType<typeof createBackend>['app'];
+type App = ReturnType<typeof createTestBackend>['app'];
 
 const ava = demoCredentials[0]!;
 const appHeaders = (extra: Record<string, string> = {}) => ({
@@ -35,7 +35,7 @@ const tokenLogin = (app: App, ssoToken: unknown, headers = appHeaders()) =>
 
 describe('member API stand-in', () => {
   it('signs in with the sign-in’s SDK token and calls a stale or unknown one invalid', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const good = await (await tokenLogin(app, await sdkToken(app))).json();
     expect(good).toEqual({
       valid: true,
@@ -49,14 +49,14 @@ describe('member API stand-in', () => {
   });
 
   it('refuses a request without the app’s headers', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const headers = appHeaders();
     delete (headers as Record<string, string>)['mobile-app-request'];
     expect((await tokenLogin(app, await sdkToken(app), headers)).status).toBe(400);
   });
 
   it('gives the physical-therapy address and the sign-on URL only with its own Bearer token and the member’s id', async () => {
-    const { app, state } = createBackend({ dev: true });
+    const { app, state } = createTestBackend({ dev: true });
     const { authentication } = await (await tokenLogin(app, await sdkToken(app))).json();
     const auth = appHeaders({ Authorization: `Bearer ${authentication.jwt_token}` });
     const therapy = (body: unknown, headers = auth) =>

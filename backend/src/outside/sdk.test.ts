@@ -1,8 +1,8 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { demoCredentials } from '../../fixtures/demo-credentials';
-import { createBackend } from '../app';
 import { issueServiceToken } from '../telehealth/tokens';
 
-type App = ReturnType<typeof createBackend>['app'];
+type App = ReturnType<typeof createTestBackend>['app'];
 
 const json = (method: string, body?: unknown, headers: Record<string, string> = {}) => ({
   method,
@@ -42,7 +42,7 @@ const scheduled = {
 
 describe('telehealth SDK service', () => {
   it('signs in with the SDK token of a sign-in or of a renewal, and with nothing else', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const { sdkToken, jwt, profileId } = await signIn(app);
     const renewal = await app.request(
       `/api/profiles/${profileId}/veltrum-sdk-token`,
@@ -62,14 +62,14 @@ describe('telehealth SDK service', () => {
   });
 
   it('refuses every member call without a session, as not logged in', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const res = await app.request('/sdk/consults');
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ error: { message: 'Not logged in', is_logged_in: false } });
   });
 
   it('creates, lists, reschedules and cancels a member’s consult', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const auth = await sdkSession(app);
     const created = await (
       await app.request('/sdk/consults', json('POST', scheduled, auth))
@@ -109,14 +109,14 @@ describe('telehealth SDK service', () => {
     ['a date without offset', { ...scheduled, requested_date: '2026-03-05T14:30:00' }],
     ['a scheduled visit without its times', { ...scheduled, requested_dates: [] }],
   ])('refuses %s', async (_name, body) => {
-    const { app, state } = createBackend({ dev: true });
+    const { app, state } = createTestBackend({ dev: true });
     const res = await app.request('/sdk/consults', json('POST', body, await sdkSession(app)));
     expect(res.status).toBe(422);
     expect(state.sdk.members['m-1001']?.consults).toEqual([]);
   });
 
   it('keeps each member’s consults to that member', async () => {
-    const { app, state } = createBackend({ dev: true });
+    const { app, state } = createTestBackend({ dev: true });
     const auth = await sdkSession(app);
     await app.request('/sdk/consults', json('POST', scheduled, auth));
     state.sdk.sessions.other = 'm-1002';
@@ -128,7 +128,7 @@ describe('telehealth SDK service', () => {
   });
 
   it('lists messages and marks them read', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const auth = await sdkSession(app);
     const unread = async () =>
       (
@@ -146,7 +146,7 @@ describe('telehealth SDK service', () => {
 
 describe('telehealth SDK dev controls', () => {
   it('moves a consult through the SDK’s statuses, completed ones leaving the list', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     const auth = await sdkSession(app);
     await app.request('/sdk/consults', json('POST', scheduled, auth));
     const setStatus = async (status: string) =>
@@ -168,7 +168,7 @@ describe('telehealth SDK dev controls', () => {
   });
 
   it('fails the next N calls but leaves the session alone, then answers again', async () => {
-    const { app } = createBackend({ dev: true });
+    const { app } = createTestBackend({ dev: true });
     await app.request('/__dev/sdk/fail', json('POST', { times: 2 }));
     const auth = await sdkSession(app);
     const statuses = [];
@@ -178,7 +178,7 @@ describe('telehealth SDK dev controls', () => {
   });
 
   it('targets a failure at one path and is cleared by reset', async () => {
-    const { app, state } = createBackend({ dev: true });
+    const { app, state } = createTestBackend({ dev: true });
     const auth = await sdkSession(app);
     await app.request('/__dev/sdk/fail', json('POST', { match: 'messages', status: 500 }));
     expect((await app.request('/sdk/consults', { headers: auth })).status).toBe(200);
@@ -192,14 +192,14 @@ describe('telehealth SDK dev controls', () => {
   });
 
   it('is not mounted outside development', async () => {
-    const { app } = createBackend({ dev: false });
+    const { app } = createTestBackend({ dev: false });
     expect((await app.request('/__dev/sdk/fail', json('POST', {}))).status).toBe(404);
   });
 });
 
 describe('consultation/locked', () => {
   it('records the member’s report and refuses one without a consult id', async () => {
-    const { app, state } = createBackend({ dev: true });
+    const { app, state } = createTestBackend({ dev: true });
     const { jwt } = await signIn(app);
     const ok = await app.request(
       '/api/consultation/locked',

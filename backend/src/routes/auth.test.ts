@@ -1,7 +1,7 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { demoCredentials } from '../../fixtures/demo-credentials';
-import { createBackend } from '../app';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const demo = (email: string) => demoCredentials.find((d) => d.email === email)!;
 const PLAIN = demo('ava.stone@example.com');
 

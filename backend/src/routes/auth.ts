@@ -3,10 +3,12 @@ import { randomBytes } from 'node:crypto';
 import { findAccountByEmail, readJson } from '../accounts';
 import { failure } from '../errors';
 import { issueJwt } from '../jwt';
+import { jsonFields } from '../middleware/jsonFields';
 import { INVALID_TOKEN, requireJwt } from '../middleware/requireJwt';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isRecord } from '../respond';
 import { issueSdkToken } from '../telehealth/tokens';
+import { LOGIN_FIELDS } from './fields';
 import type { RouteFamily } from './types';
 
 /** Sessions last longer than the app's 30-day renewal, as the real ones do. */
@@ -15,7 +17,7 @@ export const MIN_APP_VERSION = '1.0.0';
 export const INVALID_LOGIN = 'The email or password you entered is incorrect.';
 
 // Compared against when the e-mail is unknown, so both refusals take as long.
-const UNKNOWN_ACCOUNT_HASH = hashPassword('no account has this password');
+const unknownAccountHash = hashPassword('no account has this password');
 
 export const newSessionId = () => randomBytes(12).toString('hex');
 
@@ -24,7 +26,7 @@ export function cooldownReason(minutes: number): string {
 }
 
 export const registerAuth: RouteFamily = (api, { state }) => {
-  api.post('/auth/login', async (c) => {
+  api.post('/auth/login', jsonFields(LOGIN_FIELDS), async (c) => {
     const body = await readJson(c);
     if (!isRecord(body) || typeof body.email !== 'string' || typeof body.password !== 'string') {
       return failure(c, 400, { errors: ['Email and password are required.'] });
@@ -37,7 +39,10 @@ export const registerAuth: RouteFamily = (api, { state }) => {
       const minutes = Math.ceil((lockEnd - Date.now()) / 60_000);
       return failure(c, 403, { errorMessages: [{ reason: cooldownReason(minutes) }] });
     }
-    const passwordOk = verifyPassword(body.password, account?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
+    const passwordOk = await verifyPassword(
+      body.password,
+      account?.passwordHash ?? (await unknownAccountHash),
+    );
     if (!account || !passwordOk) return failure(c, 401, { errors: [INVALID_LOGIN] });
 
     const group = state.groups.find((g) => g.id === account.groupId);

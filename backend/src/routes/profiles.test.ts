@@ -1,7 +1,7 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { testClient } from '../../../testSupport/testClient';
-import { createBackend } from '../app';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const { send, signIn } = testClient(backend);
 const AVA = 'ava.stone@example.com';
 

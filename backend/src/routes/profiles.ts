@@ -1,11 +1,18 @@
 import { accountOf, findAccountByEmail, ownsProfile, readJson } from '../accounts';
 import { failure } from '../errors';
+import { jsonFields } from '../middleware/jsonFields';
 import { requireJwt } from '../middleware/requireJwt';
 import type { MemberAccount, Profile } from '../model';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isRecord } from '../respond';
 import { recordCapped } from '../state';
 import { issueSdkToken } from '../telehealth/tokens';
+import {
+  PASSWORD_CHANGE_FIELDS,
+  PASSWORD_RECOVERY_FIELDS,
+  PROFILE_FIELDS,
+  REGISTRATION_FIELDS,
+} from './fields';
 import type { RouteFamily } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -35,7 +42,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const registerProfiles: RouteFamily = (api, { state }) => {
   let nextMemberNumber = 5001;
 
-  api.post('/profiles/password-recovery', async (c) => {
+  api.post('/profiles/password-recovery', jsonFields(PASSWORD_RECOVERY_FIELDS), async (c) => {
     const body = await readJson(c);
     const account = findAccountByEmail(state, isRecord(body) ? body.email : undefined);
     if (account) {
@@ -50,12 +57,14 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
   });
 
   // Registration: a person of a known membership gets a login.
-  api.post('/profiles', async (c) => {
+  api.post('/profiles', jsonFields(REGISTRATION_FIELDS), async (c) => {
     const body = await readJson(c);
     if (!isRecord(body)) return failure(c, 400, { validationErrors: ['InvalidMember'] });
     const email = text(body.email);
     const password = text(body.password);
     if (!EMAIL.test(email)) return failure(c, 422, { validationErrors: ['InvalidEmail'] });
+    // Hashed before the checks against the stored members, so no request changes them in between.
+    const passwordHash = await hashPassword(password);
     if (findAccountByEmail(state, email))
       return failure(c, 422, { validationErrors: ['EmailInUse'] });
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -77,7 +86,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     const account: MemberAccount = {
       memberId: `m-${nextMemberNumber++}`,
       email,
-      passwordHash: hashPassword(password),
+      passwordHash,
       groupId: holder.groupId,
       profile: {
         ...holder.profile,
@@ -104,25 +113,30 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     return c.json({ data: { profile: account.profile }, meta: {} }, 201);
   });
 
-  api.put('/profiles/update/password/:profileId', requireJwt, async (c) => {
-    const account = accountOf(c, state);
-    if (!account || !ownsProfile(account, c.req.param('profileId'))) {
-      return failure(c, 403, { errors: ['Forbidden'] });
-    }
-    const body = await readJson(c);
-    const current = isRecord(body) ? text(body.currentPassword) : '';
-    const next = isRecord(body) ? text(body.password) : '';
-    if (!verifyPassword(current, account.passwordHash)) {
-      return failure(c, 422, { errors: ['The current password is incorrect.'] });
-    }
-    if (next.length < MIN_PASSWORD_LENGTH) {
-      return failure(c, 422, {
-        validationErrors: ['The password does not meet the requirements.'],
-      });
-    }
-    account.passwordHash = hashPassword(next);
-    return c.json({ data: null, meta: {} });
-  });
+  api.put(
+    '/profiles/update/password/:profileId',
+    requireJwt,
+    jsonFields(PASSWORD_CHANGE_FIELDS),
+    async (c) => {
+      const account = accountOf(c, state);
+      if (!account || !ownsProfile(account, c.req.param('profileId'))) {
+        return failure(c, 403, { errors: ['Forbidden'] });
+      }
+      const body = await readJson(c);
+      const current = isRecord(body) ? text(body.currentPassword) : '';
+      const next = isRecord(body) ? text(body.password) : '';
+      if (!(await verifyPassword(current, account.passwordHash))) {
+        return failure(c, 422, { errors: ['The current password is incorrect.'] });
+      }
+      if (next.length < MIN_PASSWORD_LENGTH) {
+        return failure(c, 422, {
+          validationErrors: ['The password does not meet the requirements.'],
+        });
+      }
+      account.passwordHash = await hashPassword(next);
+      return c.json({ data: null, meta: {} });
+    },
+  );
 
   api.post('/profiles/:id/veltrum-sdk-token', requireJwt, (c) => {
     const account = accountOf(c, state);
@@ -131,7 +145,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     return c.json({ data: null, meta: { veltrumSdkToken: issueSdkToken(account.memberId) } });
   });
 
-  api.put('/profiles/:id', requireJwt, async (c) => {
+  api.put('/profiles/:id', requireJwt, jsonFields(PROFILE_FIELDS), async (c) => {
     const account = accountOf(c, state);
     if (!account || !ownsProfile(account, c.req.param('id')))
       return failure(c, 403, { errors: ['Forbidden'] });

@@ -1,7 +1,7 @@
+import { createTestBackend } from '../../../testSupport/testBackend';
 import { testClient } from '../../../testSupport/testClient';
-import { createBackend } from '../app';
 
-const backend = createBackend({ dev: true });
+const backend = createTestBackend({ dev: true });
 const { send, signIn } = testClient(backend);
 const AVA = 'ava.stone@example.com';
 const device = { ProfileId: '2001', DeviceUUID: 'device-1', Token: 'web-token-1', Platform: 'iOS' };

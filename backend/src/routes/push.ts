@@ -1,15 +1,17 @@
 import { accountOf, ownsProfile, readJson } from '../accounts';
 import { failure } from '../errors';
+import { jsonFields } from '../middleware/jsonFields';
 import { requireJwt } from '../middleware/requireJwt';
 import type { PushSubscription } from '../model';
 import { isRecord } from '../respond';
+import { PUSH_SUBSCRIBE_FIELDS, PUSH_UNSUBSCRIBE_FIELDS } from './fields';
 import type { RouteFamily } from './types';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The device registry the push service sends to: one subscription per device. */
 export const registerPush: RouteFamily = (api, { state }) => {
-  api.put('/push/subscribe', requireJwt, async (c) => {
+  api.put('/push/subscribe', requireJwt, jsonFields(PUSH_SUBSCRIBE_FIELDS), async (c) => {
     const account = accountOf(c, state);
     const body = await readJson(c);
     if (!account || !isRecord(body) || !ownsProfile(account, body.ProfileId)) {
@@ -32,7 +34,7 @@ export const registerPush: RouteFamily = (api, { state }) => {
     return c.json({ subscribed: true });
   });
 
-  api.put('/push/unsubscribe', requireJwt, async (c) => {
+  api.put('/push/unsubscribe', requireJwt, jsonFields(PUSH_UNSUBSCRIBE_FIELDS), async (c) => {
     const account = accountOf(c, state);
     const body = await readJson(c);
     if (!account || !isRecord(body) || !ownsProfile(account, body.ProfileId)) {

@@ -17,6 +17,11 @@ describe('ValidationService', () => {
     ['required, empty', { required: true, value: '' }, 'field is required'],
     ['required, absent value, named', { required: true, name: 'Email' }, 'Email is required'],
     [
+      'required, null value, named',
+      { required: true, value: null, name: 'Email' },
+      'Email is required',
+    ],
+    [
       'required beats every other rule',
       { required: true, isDate: true, isEmail: true, name: 'Dob' },
       'Dob is required',
@@ -84,6 +89,10 @@ describe('ValidationService', () => {
       },
     ],
     ['an absent optional value with isDate', { isDate: true, name: 'Date Of Birth' }],
+    [
+      'a null optional value with lengths and patterns',
+      { value: null, minLength: 3, isEmail: true, isName: true },
+    ],
     ['a value of spaces when only required', { value: '  ', required: true }],
     ['lengths at their bounds', { value: 'abcd', minLength: 4, maxLength: 4 }],
     [

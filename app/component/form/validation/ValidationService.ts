@@ -4,7 +4,8 @@ import { parseStrictDate } from './strictDate';
 export { emailRegex, nameRegex };
 
 export interface ValidationConfig {
-  value?: string;
+  /** Null, like absent, is empty. */
+  value?: string | null;
   name?: string;
   required?: boolean;
   minLength?: number;
@@ -73,7 +74,8 @@ export class ValidationService {
   }
 
   validate(config: ValidationConfig): ValidationResult {
-    const { name, value = '' } = config;
+    const { name } = config;
+    const value = config.value ?? '';
     const filled = value !== '';
 
     if (config.required && !filled) {

@@ -5,6 +5,7 @@ import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { rawStorageKey } from '@/services/storage/storageKey';
 import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
+import { trackedEvents } from '../../../../testSupport/trackedEvents';
 import { MessageCenterWidget } from './MessageCenterWidget';
 
 const bridge = new EventClient();
@@ -45,6 +46,7 @@ describe('MessageCenterWidget', () => {
     await draw();
     expect(label()).toHaveTextContent('View your messages');
     newMessages(2);
+    expect(label()).toHaveTextContent('You have 2 new messages!');
     newMessages(0);
     expect(label()).toHaveTextContent('View your messages');
   });
@@ -67,5 +69,22 @@ describe('MessageCenterWidget', () => {
     });
     fireEvent.press(card);
     expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.MESSAGE_CENTER);
+  });
+
+  // After the test above: from here on the member's tracker exists.
+  it('reports a tap to the tracker, then opens the message centre', async () => {
+    const order: string[] = [];
+    const track = trackedEvents().mockImplementation(() => void order.push('tracked'));
+    sdkCall.mockImplementationOnce(async () => {
+      order.push('opened');
+      return 'Message Center Opened';
+    });
+    await draw();
+    fireEvent.press(screen.getByTestId('MessageCenterWidget'));
+    expect(track.mock.calls).toEqual([
+      [{ action: 'Tapped MESSAGE CENTER', category: 'Dashboard' }],
+    ]);
+    expect(order).toEqual(['tracked', 'opened']);
+    track.mockRestore();
   });
 });

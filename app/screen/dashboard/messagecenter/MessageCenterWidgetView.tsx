@@ -33,7 +33,7 @@ export function MessageCenterWidgetView({
       style={widgetCommonStyle.container}
       testID="MessageCenterWidget"
     >
-      <WidgetHeader title={title} icon="messages" />
+      <WidgetHeader title={title} icon="messages" asHeading={false} />
       <View style={Style.row}>
         <View style={Style.iconBlock}>
           <WidgetIcon name="messages" size={32} color={orvBaseColor.darkGray} />

@@ -6,10 +6,10 @@ import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
 import type { FakeTelehealthSdk } from '@/platform/telehealth-sdk/fake';
-import { MatomoService } from '@/services/analytics/MatomoService';
 import type { Consult } from '@/services/storage/records';
 import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 
+import { trackedEvents } from '../../../../testSupport/trackedEvents';
 import { UpcomingVisits } from './UpcomingVisits';
 
 const fakeAlerts = alerts as ReturnType<typeof createFakeAlerts>;
@@ -68,6 +68,25 @@ describe('UpcomingVisits', () => {
       'UpcomingVisit-2',
       'UpcomingVisit-1',
     ]);
+  });
+
+  it('draws every visit, with one key each, also those without an id or with a repeated one', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const noId = (fields: Partial<Consult>) => {
+      const v: Partial<Consult> = visit(fields);
+      delete v.consult_id;
+      return v as Consult;
+    };
+    const consults = [
+      noId({ consult_type: 'Nutrition' }),
+      noId({}),
+      visit({ consult_id: 4 }),
+      visit({ consult_id: '4' }),
+    ];
+    await draw(<UpcomingVisits consults={consults} />);
+    expect(screen.getAllByTestId(/^UpcomingVisit-/)).toHaveLength(4);
+    expect(errors.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('shows a mental-health proposal awaiting the member, with its dates and a way to respond', async () => {
@@ -196,15 +215,7 @@ describe('UpcomingVisits', () => {
   ])(
     'a cancel that %s tells the member, reports it and asks for the visits again',
     async (_name, answer, shown) => {
-      const tracker = MatomoService.getInstance({
-        telehealthId: 'TH-1',
-        groupCode: 'G',
-        url: 'https://m.example/matomo.php',
-        siteId: '1',
-      });
-      const track = jest
-        .spyOn(tracker as MatomoService, 'trackEvent')
-        .mockImplementation(() => undefined);
+      const track = trackedEvents();
       fakeSdk.answers.cancelConsult = answer ? [answer] : [];
       await draw(<UpcomingVisits consults={[visit({ consult_id: 31 })]} />);
       fireEvent.press(card().getByRole('button', { name: 'Cancel' }));
@@ -224,6 +235,22 @@ describe('UpcomingVisits', () => {
       track.mockRestore();
     },
   );
+
+  it.each([
+    ['is accepted', undefined],
+    ['is refused', new Error('refused')],
+  ])('a reschedule that %s is reported as "tapped Reschedule Visit"', async (_name, answer) => {
+    const track = trackedEvents();
+    fakeSdk.answers.rescheduleConsult = answer ? [answer] : [];
+    await draw(<UpcomingVisits consults={[visit({ requested_date: '2026-03-06T12:00:00Z' })]} />);
+    fireEvent.press(card().getByRole('button', { name: 'Reschedule' }));
+    expect(track).not.toHaveBeenCalled();
+    await act(async () => fakeAlerts.press('Reschedule Visit'));
+    expect(track.mock.calls).toEqual([
+      [{ action: 'tapped Reschedule Visit', category: 'Upcoming Visits' }],
+    ]);
+    track.mockRestore();
+  });
 
   it('a refused reschedule shows the error toast and does not ask for the visits', async () => {
     fakeSdk.answers.rescheduleConsult = [new Error('refused')];
@@ -245,7 +272,11 @@ describe('UpcomingVisits', () => {
     expect(sdkCall).not.toHaveBeenCalled();
   });
 
-  it("joins this visit's waiting room through the bridge, with the overlay", async () => {
+  it("joins this visit's waiting room through the bridge, with the overlay, reported first", async () => {
+    const track = trackedEvents();
+    const order: string[] = [];
+    track.mockImplementation(() => void order.push('tracked'));
+    sdkCall.mockImplementation(async () => void order.push('bridge'));
     const joining = visit({ consult_id: 9, requested_date: '2026-03-05T12:05:00Z' });
     await draw(<UpcomingVisits consults={[joining]} />);
     expect(card().queryByRole('button', { name: 'Cancel' })).toBeNull(); // within ten minutes
@@ -253,5 +284,10 @@ describe('UpcomingVisits', () => {
     expect(sdkCall).toHaveBeenCalledWith(SDKServiceType.START_CONSULTATION, true, {
       consult: joining,
     });
+    expect(track.mock.calls).toEqual([
+      [{ action: 'tapped Waiting Room', category: 'Upcoming Visits' }],
+    ]);
+    expect(order).toEqual(['tracked', 'bridge']);
+    track.mockRestore();
   });
 });

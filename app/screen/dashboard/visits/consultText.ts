@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
 
 import type { Consult } from '@/services/storage/records';
+import { readSdkDate } from '@/services/telehealth/sdkDate';
 
 import { ConsultStatus, ConsultType } from './visitRules';
 
@@ -40,18 +40,12 @@ export function visitGlyph(
   return consult.communication_method === 'Video' ? 'video' : 'phone';
 }
 
-function readIso(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const date = parseISO(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /** `requested_date` in local time with a date-fns pattern; empty when it cannot be read. */
 export function formatRequestedDate(
   consult: Pick<Consult, 'requested_date'>,
   pattern: string,
 ): string {
-  const date = readIso(consult.requested_date);
+  const date = readSdkDate(consult.requested_date);
   return date ? format(date, pattern) : '';
 }
 

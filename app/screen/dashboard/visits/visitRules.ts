@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 
 import type { Consult } from '@/services/storage/records';
+import { readSdkDate } from '@/services/telehealth/sdkDate';
 
 export const CommunicationMethod = { Video: 'Video', Phone: 'Phone' } as const;
 
@@ -35,9 +35,7 @@ type VisitFields = Pick<
  */
 function startOf(consult: VisitFields, now: Date): Date | undefined {
   if (!('requested_date' in consult) || consult.requested_date === undefined) return now;
-  if (typeof consult.requested_date !== 'string') return undefined;
-  const start = parseISO(consult.requested_date);
-  return Number.isNaN(start.getTime()) ? undefined : start;
+  return readSdkDate(consult.requested_date);
 }
 
 function isWithin(consult: VisitFields, ms: number): boolean {

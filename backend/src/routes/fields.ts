@@ -1,0 +1,59 @@
+import {
+  either,
+  type Fields,
+  list,
+  listOf,
+  number,
+  orNull,
+  record,
+  text,
+} from '../middleware/jsonFields';
+
+// The field types of each JSON body the reverse proxy takes; a field left out is the route's to judge.
+
+const id = either(number, text);
+
+export const LOGIN_FIELDS: Fields = { email: text, password: text, type: text, version: id };
+
+export const PASSWORD_RECOVERY_FIELDS: Fields = { email: text };
+
+export const REGISTRATION_FIELDS: Fields = {
+  email: text,
+  password: text,
+  membershipId: id,
+  familyMemberId: id,
+  phone: text,
+  language: text,
+};
+
+export const PASSWORD_CHANGE_FIELDS: Fields = { currentPassword: text, password: text };
+
+/** The writable fields of a profile, as the profile record holds them. */
+export const PROFILE_FIELDS: Fields = {
+  first: text,
+  middle: orNull(text),
+  last: text,
+  email: text,
+  phone: text,
+  language: text,
+  address1: text,
+  address2: orNull(text),
+  city: text,
+  state: text,
+  zip: text,
+  insurance: record,
+  notifications: record,
+  circles: list,
+  widgets: listOf({ name: text, order: number }),
+};
+
+export const PUSH_SUBSCRIBE_FIELDS: Fields = {
+  ProfileId: id,
+  DeviceUUID: text,
+  Token: text,
+  Platform: text,
+};
+
+export const PUSH_UNSUBSCRIBE_FIELDS: Fields = { ProfileId: id, DeviceUUID: text };
+
+export const CONSULT_LOCKED_FIELDS: Fields = { consultId: id };
