@@ -65,19 +65,26 @@ function describe(s: Spread | undefined): string {
   return `${whole(s.median)} (${whole(s.min)}–${whole(s.max)}, ${s.runs} runs)`;
 }
 
+const floorRatio = (f: Figure): number | undefined =>
+  f.floor && f.floor.median > 0 && Number.isFinite(f.app.median)
+    ? f.app.median / f.floor.median
+    : undefined;
+
+/** The figure's ratio to what its target names (the floor's figure unless another is given). */
 export function ratioOf(figure: Figure): number | undefined {
-  const reference =
-    figure.target?.of === 'floor' || !figure.target ? figure.floor : figure.target.of;
-  if (!reference || !(reference.median > 0) || !Number.isFinite(figure.app.median))
-    return undefined;
-  return figure.app.median / reference.median;
+  const target = figure.target;
+  if (!target || target.of === 'floor') return floorRatio(figure);
+  return target.of.median > 0 && Number.isFinite(figure.app.median)
+    ? figure.app.median / target.of.median
+    : undefined;
 }
 
 export function verdict(figure: Figure): string {
-  const ratio = ratioOf(figure);
   const target = figure.target;
   if (!target) return '';
-  const label = target.of === 'floor' ? 'floor' : (target.label ?? 'reference');
+  const ratio = ratioOf(figure);
+  const label =
+    target.of === 'floor' ? 'floor' : `${target.label ?? 'reference'} ${describe(target.of)}`;
   const bound = target.band
     ? `within ±${Math.round((target.limit - 1) * 100)}% of ${label}`
     : `≤ ${target.limit}× ${label}`;
@@ -85,26 +92,23 @@ export function verdict(figure: Figure): string {
   const met = target.band
     ? ratio <= target.limit && ratio >= 2 - target.limit
     : ratio <= target.limit;
-  return `${bound}: ${met ? 'met' : 'MISSED'}`;
+  const own = target.of === 'floor' ? '' : ` (${ratio.toFixed(2)})`;
+  return `${bound}${own}: ${met ? 'met' : 'MISSED'}`;
 }
 
-/** One line a figure: the app's median (min–max), the floor's or the reference's, the ratio, the target. */
+/** One line a figure: the app's median (min–max), the floor's, their ratio, and the target. */
 export function formatTable(figures: readonly Figure[], runs: number): string {
   const rows = figures.map((f) => {
-    const reference =
-      f.target && f.target.of !== 'floor'
-        ? `${describe(f.target.of)} (${f.target.label ?? 'reference'})`
-        : describe(f.floor);
-    const ratio = ratioOf(f);
+    const ratio = floorRatio(f);
     return [
       f.name,
       describe(f.app),
-      reference,
+      describe(f.floor),
       ratio === undefined ? '-' : ratio.toFixed(2),
       verdict(f),
     ];
   });
-  const header = ['figure', 'app', 'floor or reference', 'ratio', 'target'];
+  const header = ['figure', 'app', 'floor', 'app/floor', 'target'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
   const line = (cells: string[]) =>
     cells

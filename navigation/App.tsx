@@ -35,9 +35,11 @@ import { AppStateService, EventType as AppStateEvent } from '@/services/system/A
 import { orvFontFamily } from '@/theme/orvFontFamily';
 
 import { AuthStack } from './AuthStack';
+import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { NoAuthScreensStack } from './NoAuthScreensStack';
+import { AUTH_SCREENS } from './routes';
 import { runStartupCheck } from './startup';
 
 const SPLASH_FADE_MS = 220;
@@ -67,6 +69,10 @@ export function App() {
 
     const auth = AuthService.getInstance();
     const appState = AppStateService.getInstance();
+    // The dashboard's code is fetched while the sign-in is on its way, not after it.
+    const onSignInAsked = () => {
+      if (AUTH_SCREENS.DashboardScreen) void preloadScreen(AUTH_SCREENS.DashboardScreen.screen);
+    };
     const onSignIn = () => setSignedIn(true);
     const onSignOut = () => setSignedIn(false);
     const showOverlay = () => setOverlay(true);
@@ -76,6 +82,7 @@ export function App() {
       SpotlightService.getInstance().emitEvent(SpotlightEvent.SPOTLIGHT_ENGAGE, count);
     };
     const hideSpotlight = () => setSpotlight(false);
+    auth.registerForEvent(AuthEvent.AUTH_LOGIN_GET, onSignInAsked);
     auth.registerForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignIn);
     auth.registerForEvent(AuthEvent.AUTH_LOGOUT, onSignOut);
     appState.registerForEvent(AppStateEvent.APP_SHOW_OVERLAY, showOverlay);
@@ -101,6 +108,7 @@ export function App() {
       removeBack();
       stopWatchingScreenReader();
       stopTracking();
+      auth.unRegisterForEvent(AuthEvent.AUTH_LOGIN_GET, onSignInAsked);
       auth.unRegisterForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignIn);
       auth.unRegisterForEvent(AuthEvent.AUTH_LOGOUT, onSignOut);
       appState.unRegisterForEvent(AppStateEvent.APP_SHOW_OVERLAY, showOverlay);
