@@ -1,9 +1,11 @@
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
+import { Maintenance } from '@/app/screen/maintenance/Maintenance';
 
 import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './RouteEntry';
 
-// The signed-out start screen is drawn at once; every other screen's code loads when it is first shown.
+// The screens a start can open on (the signed-out start and the maintenance notice an address can
+// lead to) are drawn at once; every other screen's code loads when it is first shown.
 const placeholder = (name: keyof typeof import('@/app/screen/placeholder/placeholders')) =>
   lazyScreen(() => import('@/app/screen/placeholder/placeholders').then((m) => m[name]));
 const PricePrescriptionScreen = placeholder('PricePrescriptionScreen');
@@ -16,9 +18,7 @@ export const SHARED_SCREENS: RouteTable = {
   FeedbackScreen: { title: 'Feedback', screen: placeholder('FeedbackScreen') },
   Maintenance: {
     title: 'Maintenance',
-    screen: lazyScreen(() =>
-      import('@/app/screen/maintenance/Maintenance').then((m) => m.Maintenance),
-    ),
+    screen: Maintenance,
     options: { headerShown: false },
   },
 };

@@ -25,15 +25,20 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const USES_THE_SET = /from ['"]@expo\/vector-icons\/MaterialIcons['"]/;
+
 /**
- * Every quoted text in the app's code that names an icon of the set, sorted. Names are often
- * passed through tables and props, so any such text counts; a few extra glyphs cost little.
+ * Every quoted text that names an icon of the set in the files that draw the set, sorted. Such a
+ * file keeps the names it draws (a table typed by the set's glyph names, a literal, a choice of
+ * two); any such text counts, since a few extra glyphs cost little.
  */
 export function usedIconNames(root: string, glyphs = materialGlyphs(root)): string[] {
   const found = new Set<string>();
   for (const dir of SOURCE_DIRS) {
     for (const file of sourceFiles(path.join(root, dir))) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9_-]+)['"`]/g)) {
+      const code = readFileSync(file, 'utf8');
+      if (!USES_THE_SET.test(code)) continue;
+      for (const match of code.matchAll(/['"`]([a-z0-9_-]+)['"`]/g)) {
         const name = match[1] ?? '';
         if (Object.hasOwn(glyphs, name)) found.add(name);
       }

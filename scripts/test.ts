@@ -100,6 +100,8 @@ async function jestStep(): Promise<[string, Counts]> {
       '--ci',
       // Half the cores: the bundlers and the checks run beside it.
       '--maxWorkers=50%',
+      // Jest reads a time-out only from its command line or top-level options, not per project.
+      '--testTimeout=15000',
       '--json',
       `--outputFile=${reportFile}`,
     ]);
