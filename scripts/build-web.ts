@@ -11,6 +11,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { FIRST_SCREEN_FONT_FILES } from '../platform/fonts/firstScreenFiles';
 import { precompress } from './precompress';
 import { preloadFonts } from './preloadFonts';
 import { computeStamp, listBundleInputs } from './sourceHash';
@@ -174,7 +175,7 @@ export async function ensureWebBuild(
       EXPO_OFFLINE: '1',
       CI: '1',
     });
-    preloadFonts(scratch);
+    preloadFonts(scratch, FIRST_SCREEN_FONT_FILES);
     // Compressed once here, so the server only picks the copy the browser accepts.
     precompress(scratch);
     writeFileSync(path.join(scratch, STAMP_FILE), `${JSON.stringify({ hash, env }, null, 2)}\n`);

@@ -9,12 +9,17 @@ function fontsBelow(dir: string, rel = ''): string[] {
   });
 }
 
+// The bundler names an asset `name.<32 hex>.ext`.
+const unhashed = (file: string) => path.basename(file).replace(/\.[0-9a-f]{32}(\.[^.]+)$/, '$1');
+
 /**
- * Makes the page fetch the build's WOFF2 fonts while the script is still arriving and running,
- * rather than after the app has started and asked for them. Returns the preloaded paths.
+ * Makes the page fetch the named WOFF2 fonts of the build while the script is still arriving and
+ * running, rather than after the app has started and asked for them. Returns the preloaded paths.
  */
-export function preloadFonts(outDir: string): string[] {
-  const fonts = fontsBelow(outDir).sort();
+export function preloadFonts(outDir: string, names: readonly string[]): string[] {
+  const fonts = fontsBelow(outDir)
+    .filter((f) => names.includes(unhashed(f)))
+    .sort();
   if (fonts.length === 0) return [];
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');

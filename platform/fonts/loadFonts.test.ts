@@ -39,12 +39,14 @@ describe('app fonts', () => {
     ['failed, so the app still shows in the system face', new Error('font')],
   ])('wait only for the first screen faces (which %s)', async (_, error) => {
     const { load, calls } = controlledLoad();
+    const declare = jest.fn((_files: object) => Promise.reject(new Error('font')));
     let settled = false;
-    void loadAppFonts(load, { icons: 1 }).then(() => (settled = true));
-    // Every font is asked for at once; the rest and the icons are waited for by nobody.
-    expect(calls.map((c) => c.families)).toEqual([
-      ['Effra', 'Effra-Bold'],
-      ['Effra-Light', 'Effra-Medium', 'icons'],
+    void loadAppFonts(load, { icons: 1 }, declare).then(() => (settled = true));
+    // All in one go: the first faces, the icons (waited for by nobody), the rest declared.
+    expect(calls.map((c) => c.families)).toEqual([['Effra', 'Effra-Bold'], ['icons']]);
+    expect(Object.keys(declare.mock.calls[0]?.[0] ?? {}).sort()).toEqual([
+      'Effra-Light',
+      'Effra-Medium',
     ]);
     calls[0]?.settle(error);
     await flush();
@@ -57,7 +59,7 @@ describe('app fonts', () => {
   it('does not settle while the first screen faces are still loading', async () => {
     const { load, calls } = controlledLoad();
     let settled = false;
-    void loadAppFonts(load, {}).then(() => (settled = true));
+    void loadAppFonts(load, { icons: 1 }, () => Promise.resolve()).then(() => (settled = true));
     calls[1]?.settle();
     await flush();
     expect(settled).toBe(false);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { orvFontFamily } from '@/theme/orvFontFamily';
 
+import { declareFaces } from './declareFaces';
 import { iconFontFiles } from './fontFiles';
 import { textFontFiles } from './fontFiles';
 import type { TextFace } from './types';
@@ -23,19 +24,22 @@ function filesOf(faces: readonly TextFace[]): Record<string, FontSource> {
 export const appFontFiles: Record<string, FontSource> = filesOf(ALL_FACES);
 
 /**
- * Asks for every font at once, and settles once the first screen's faces are in: the other
- * faces and the icon fonts are waited for by nobody (an icon shows once its font is in). One
- * batch, because on the web each later request re-adds the font rules and fetches the files
- * again. A font that fails to load must not keep the app off the screen, so a failure settles it
- * too: text then falls back to the system face.
+ * Loads the first screen's faces and the icon fonts in one batch (on the web each later batch
+ * re-adds the font rules and fetches the files again), and declares the other faces, which the
+ * browser fetches when text first uses them (phones just load them). Settles once the first
+ * screen's faces are in; the icons are waited for by nobody (an icon shows once its font is in).
+ * A font that fails to load must not keep the app off the screen, so a failure settles it too:
+ * text then falls back to the system face.
  */
 export function loadAppFonts(
   load: typeof loadAsync = loadAsync,
   icons: Record<string, FontSource> = iconFontFiles,
+  declare: typeof declareFaces = declareFaces,
 ): Promise<void> {
   const first = load(filesOf(FIRST_SCREEN_FACES)).catch(() => undefined);
+  if (Object.keys(icons).length > 0) void load(icons).catch(() => undefined);
   const rest = filesOf(ALL_FACES.filter((face) => !FIRST_SCREEN_FACES.includes(face)));
-  void load({ ...rest, ...icons }).catch(() => undefined);
+  void declare(rest).catch(() => undefined);
   return first;
 }
 
