@@ -32,6 +32,9 @@ jest.mock('@/platform/connectivity', () => ({
 jest.mock('@/platform/app-state', () => ({
   appStateMonitor: require('@/platform/app-state/fake').createFakeAppState(),
 }));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('@/platform/clipboard/fake').createFakeClipboard(),
+}));
 jest.mock('@/platform/linking', () => ({
   linking: require('@/platform/linking/fake').createFakeLinking(),
 }));

@@ -8,6 +8,9 @@ import type { RouteTable } from './RouteEntry';
 // lead to) are drawn at once; every other screen's code loads when it is first shown.
 const placeholder = (name: keyof typeof import('@/app/screen/placeholder/placeholders')) =>
   lazyScreen(() => import('@/app/screen/placeholder/placeholders').then((m) => m[name]));
+// The registration pages share their frame and services, so they come in one file.
+const registration = (name: keyof typeof import('./registrationScreens')) =>
+  lazyScreen(() => import('./registrationScreens').then((m) => m[name]));
 const PricePrescriptionScreen = placeholder('PricePrescriptionScreen');
 const Browser = lazyScreen(() => import('@/app/screen/webview/Browser').then((m) => m.Browser));
 
@@ -96,7 +99,7 @@ export const NO_AUTH_SCREENS: RouteTable = {
   LoginScreen: { title: 'Login', screen: LoginScreen, options: { headerShown: false } },
   RegistrationPromptScreen: {
     title: 'Register',
-    screen: placeholder('RegistrationPromptScreen'),
+    screen: registration('RegistrationPromptScreen'),
     options: { headerShown: false },
   },
   ForgotPasswordScreen: {
@@ -110,16 +113,16 @@ export const NO_AUTH_SCREENS: RouteTable = {
   },
   RegisterLookupScreen: {
     title: 'Register',
-    screen: placeholder('RegisterLookupScreen'),
+    screen: registration('RegisterLookupScreen'),
     options: { headerShown: true },
   },
-  WhoAreYouScreen: { title: 'Register', screen: placeholder('WhoAreYouScreen') },
-  LookupStudentScreen: { title: 'Register', screen: placeholder('LookupStudentScreen') },
-  AccountScreen: { title: 'Register', screen: placeholder('AccountScreen') },
-  AccountPhoneScreen: { title: 'Register', screen: placeholder('AccountPhoneScreen') },
+  WhoAreYouScreen: { title: 'Register', screen: registration('WhoAreYouScreen') },
+  LookupStudentScreen: { title: 'Register', screen: registration('LookupStudentScreen') },
+  AccountScreen: { title: 'Register', screen: registration('AccountScreen') },
+  AccountPhoneScreen: { title: 'Register', screen: registration('AccountPhoneScreen') },
   AccountInsuranceScreen: {
     title: 'Account Insurance',
-    screen: placeholder('AccountInsuranceScreen'),
+    screen: registration('AccountInsuranceScreen'),
   },
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
   MultiFactorAuthScreen: {

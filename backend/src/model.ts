@@ -91,6 +91,12 @@ export interface MembershipPerson {
   lastName: string;
   relationship: 'Primary' | 'Spouse' | 'Dependent';
   dob: string;
+  /** Whether the person may register at all (adults of an active membership). */
+  canRegister: boolean;
+  /** Whether the person's telehealth service is active yet. */
+  canRegisterVeltrum: boolean;
+  /** The id a school gives its student; the student lookup matches on it. */
+  studentId?: string;
 }
 
 export interface Membership {
@@ -98,6 +104,12 @@ export interface Membership {
   groupId: number;
   primaryMemberId: number;
   persons: MembershipPerson[];
+}
+
+/** A membership no account holds yet, with the home address its new accounts start from. */
+export interface Enrolment {
+  membership: Membership;
+  address: Pick<Profile, 'address1' | 'address2' | 'city' | 'state' | 'zip'>;
 }
 
 /** One sign-in: who it is, how it proves it, and the records a login answer carries. */

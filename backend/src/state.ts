@@ -1,6 +1,7 @@
+import { enrolments } from '../fixtures/enrolments';
 import { groups } from '../fixtures/groups';
 import { members } from '../fixtures/members';
-import type { Group, MemberAccount, OutboxMail, PushSubscription } from './model';
+import type { Enrolment, Group, MemberAccount, OutboxMail, PushSubscription } from './model';
 import type { SdkState } from './telehealth/model';
 import { seedSdkState } from './telehealth/state';
 
@@ -50,6 +51,10 @@ export interface BackendState {
   outbox: OutboxMail[];
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
+  /** Memberships no account holds yet. */
+  enrolments: Enrolment[];
+  /** A browser's lookup cookie to the membership it found: the only persons it may list. */
+  lookupGrants: Record<string, number>;
 }
 
 function seededLocks(accounts: MemberAccount[], now: number): Record<string, number> {
@@ -80,6 +85,8 @@ export function seedState(): BackendState {
     pushSubscriptions: [],
     outbox: [],
     sdk: seedSdkState(),
+    enrolments: structuredClone(enrolments),
+    lookupGrants: {},
   };
 }
 

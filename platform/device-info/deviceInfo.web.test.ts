@@ -7,6 +7,11 @@ describe('web device info', () => {
     expect(deviceInfo.appVersion()).toBe(appJson.expo.version);
   });
 
+  it('tells no system version and describes itself as the web', () => {
+    expect(deviceInfo.osVersion()).toBe('');
+    expect(JSON.parse(deviceInfo.platformDescription())).toMatchObject({ OS: 'web' });
+  });
+
   it('keeps one id for this browser profile across page loads', async () => {
     const id = await deviceInfo.getUniqueId();
     expect(id).toMatch(/^[0-9a-f-]{36}$/);

@@ -5,12 +5,17 @@ export function createFakeDeviceInfo(): DeviceInfo & {
   platformName: string;
   version: string;
   uniqueId: string;
+  systemVersion: string | number;
 } {
   const fake = {
     platformName: 'ios',
     version: '1.0.0',
     uniqueId: 'device-uuid-1',
+    systemVersion: '17.4' as string | number,
     appVersion: () => fake.version,
+    osVersion: () => fake.systemVersion,
+    platformDescription: () =>
+      JSON.stringify({ OS: fake.platformName, Version: fake.systemVersion }),
     getUniqueId: async () => fake.uniqueId,
   };
   return fake;

@@ -11,6 +11,9 @@ export const deviceInfo = {
     const build = Application.nativeBuildVersion;
     return build ? `${version}.${build}` : version;
   },
+  osVersion: () => Platform.Version,
+  platformDescription: () =>
+    JSON.stringify({ OS: Platform.OS, Version: Platform.Version, constants: Platform.constants }),
   async getUniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? '';

@@ -18,6 +18,9 @@ async function loadOrCreateId(): Promise<string> {
 export const deviceInfo = {
   platformName: 'web',
   appVersion: () => appJson.expo.version,
+  // A page is told no operating-system version; the browser's own name stands for the platform.
+  osVersion: () => '',
+  platformDescription: () => JSON.stringify({ OS: 'web', userAgent: navigator.userAgent }),
   getUniqueId() {
     uniqueId ??= loadOrCreateId().catch((error: unknown) => {
       uniqueId = undefined;

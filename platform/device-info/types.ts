@@ -4,6 +4,10 @@ export interface DeviceInfo {
   readonly platformName: string;
   /** The running app's version: the version on Android, version and build on iOS. */
   appVersion(): string;
+  /** The operating system's version as the UI toolkit reports it: a number on Android, a text on iOS. */
+  osVersion(): string | number;
+  /** The UI toolkit's whole platform description (name, version, device constants) as JSON text. */
+  platformDescription(): string;
   /** A stable id of this installation, for the push subscription. */
   getUniqueId(): Promise<string>;
 }

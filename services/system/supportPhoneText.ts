@@ -1,7 +1,8 @@
 import { config } from '@/config';
 
+import { formatPhone } from '../text/formatPhone';
+
 /** The member support number as the app's texts write it: ddd-ddd-dddd. */
 export function supportPhoneText(digits: string = config.SUPPORT_PHONE): string {
-  const d = digits.replace(/\D/g, '');
-  return d.length === 10 ? `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}` : digits;
+  return formatPhone(digits);
 }

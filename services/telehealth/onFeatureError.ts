@@ -8,7 +8,7 @@ import { capitalizeWords } from '../text/capitalizeWords';
 import type { SDKFeatureErrorKind } from './SDKServiceType';
 
 /** "(800) 555-0199", the form the alert's text writes the number in. */
-function bracketedPhone(digits: string): string {
+export function bracketedPhone(digits: string): string {
   const d = digits.replace(/\D/g, '');
   return d.length === 10 ? `(${d.slice(0, 3)}) ${d.slice(3, 6)}-${d.slice(6)}` : digits;
 }

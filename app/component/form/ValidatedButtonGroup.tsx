@@ -85,6 +85,8 @@ export function ValidatedButtonGroup(props: ValidatedButtonGroupProps) {
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: isSelected }}
+            // The web reads a radio's state from aria-checked alone.
+            aria-checked={isSelected}
             onPress={() => press(index)}
             style={[
               styles.button,

@@ -44,16 +44,6 @@ export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
 export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
 export const FeedbackScreen = placeholderScreen('FeedbackScreen', 'Feedback');
 
-export const RegistrationPromptScreen = placeholderScreen('RegistrationPromptScreen', 'Register');
-export const RegisterLookupScreen = placeholderScreen('RegisterLookupScreen', 'Register');
-export const WhoAreYouScreen = placeholderScreen('WhoAreYouScreen', 'Register');
-export const LookupStudentScreen = placeholderScreen('LookupStudentScreen', 'Register');
-export const AccountScreen = placeholderScreen('AccountScreen', 'Register');
-export const AccountPhoneScreen = placeholderScreen('AccountPhoneScreen', 'Register');
-export const AccountInsuranceScreen = placeholderScreen(
-  'AccountInsuranceScreen',
-  'Account Insurance',
-);
 export const MultiFactorAuthScreen = placeholderScreen(
   'MultiFactorAuthScreen',
   'Two Factor Authentication',

@@ -57,3 +57,20 @@ export const PUSH_SUBSCRIBE_FIELDS: Fields = {
 export const PUSH_UNSUBSCRIBE_FIELDS: Fields = { ProfileId: id, DeviceUUID: text };
 
 export const CONSULT_LOCKED_FIELDS: Fields = { consultId: id };
+
+export const INELIGIBLE_MEMBER_FIELDS: Fields = {
+  groupCode: text,
+  first: text,
+  last: text,
+  email: text,
+  dob: text,
+  gender: text,
+  address1: text,
+  address2: orNull(text),
+  city: text,
+  state: text,
+  zip: text,
+  phone: text,
+  password: text,
+  submittedFromPlatform: record,
+};

@@ -1,5 +1,7 @@
 import { registerAuth } from './auth';
 import { registerConsultation } from './consultation';
+import { registerMembers } from './members';
+import { registerMemberships } from './memberships';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
 import type { RouteFamily } from './types';
@@ -10,4 +12,6 @@ export const routeFamilies: RouteFamily[] = [
   registerProfiles,
   registerPush,
   registerConsultation,
+  registerMemberships,
+  registerMembers,
 ];

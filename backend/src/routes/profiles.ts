@@ -1,5 +1,6 @@
 import { accountOf, findAccountByEmail, ownsProfile, readJson } from '../accounts';
 import { failure } from '../errors';
+import { findMembershipHome, hasProfile } from '../memberships';
 import { jsonFields } from '../middleware/jsonFields';
 import { requireJwt } from '../middleware/requireJwt';
 import type { MemberAccount, Profile } from '../model';
@@ -72,13 +73,13 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
         validationErrors: ['The password does not meet the requirements.'],
       });
     }
-    const holder = state.members.find((m) => String(m.membership.id) === String(body.membershipId));
+    const holder = findMembershipHome(state, body.membershipId);
     const person = holder?.membership.persons.find(
       (p) => String(p.familyMemberId) === String(body.familyMemberId),
     );
     if (!holder || !person)
       return failure(c, 422, { validationErrors: ['ErrorLocatingFamilyMember'] });
-    if (state.members.some((m) => m.profile.familyMemberId === person.familyMemberId)) {
+    if (hasProfile(state, person.familyMemberId)) {
       return failure(c, 422, { validationErrors: ['ProfileInUse'] });
     }
     const groupCode = state.groups.find((g) => g.id === holder.groupId)?.code ?? '';
@@ -89,7 +90,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
       passwordHash,
       groupId: holder.groupId,
       profile: {
-        ...holder.profile,
+        ...holder.profileBase,
         id: profileId,
         first: person.firstName,
         middle: null,
