@@ -174,9 +174,16 @@ async function signIn(browser: Browser, target: Target): Promise<SignIn> {
   try {
     await openLogin(page);
     target.latency.ms = SIGN_IN_LATENCY_MS;
-    const submittedAt = await page.evaluate(() => performance.now());
+    // The submit is the moment the page sees the click, not when the driver starts to aim it.
+    await page.evaluate(() =>
+      document.addEventListener('click', () => performance.mark('orv-bench-submit'), {
+        capture: true,
+        once: true,
+      }),
+    );
     await submitSignIn(page);
     const drawnAt = await waitForMark(page, DASHBOARD_DRAWN_MARK);
+    const submittedAt = await waitForMark(page, 'orv-bench-submit');
     const trips = await page.evaluate(
       ({ from, to }) =>
         performance
