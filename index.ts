@@ -4,7 +4,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { App } from '@/navigation/App';
 import { registerRoot } from '@/platform/app-registry';
-import { installBackgroundPushHandler } from '@/services/member/backgroundPushHandler';
+import { installBackgroundPushHandler } from '@/services/member/installBackgroundPushHandler';
 
 enableScreens(true);
 installBackgroundPushHandler();

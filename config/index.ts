@@ -28,6 +28,8 @@ const env = {
   GLIMORA_SIGNUP_URL: process.env.EXPO_PUBLIC_GLIMORA_SIGNUP_URL,
   PASSSLOT_URL: process.env.EXPO_PUBLIC_PASSSLOT_URL,
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -71,6 +73,10 @@ export interface AppConfig {
   GLIMORA_SIGNUP_URL: string;
   PASSSLOT_URL: string;
   PASSSLOT_APP_KEY: string;
+  /** Web map tiles, a {z}/{x}/{y} template; empty draws the markers on a plain background. */
+  MAP_TILE_URL: string;
+  /** Credit shown for those tiles. */
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 export const config: AppConfig = {
@@ -99,4 +105,6 @@ export const config: AppConfig = {
   GLIMORA_SIGNUP_URL: text(env.GLIMORA_SIGNUP_URL, `${origin}/glimora/signup`),
   PASSSLOT_URL: text(env.PASSSLOT_URL, `${origin}/passslot/`),
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
+  MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
+  MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),
 };

@@ -79,9 +79,7 @@ const READ_STORAGE = `async (prefix) => {
 
 /** Everything the page keeps in localStorage, sessionStorage and IndexedDB, read in the page. */
 export async function readBrowserStorage(page: Page): Promise<BrowserStorage> {
-  return (await page.evaluate(
-    `(${READ_STORAGE})(${JSON.stringify(SEALED_PREFIX)})`,
-  )) as BrowserStorage;
+  return page.evaluate<BrowserStorage>(`(${READ_STORAGE})(${JSON.stringify(SEALED_PREFIX)})`);
 }
 
 /** All the text the page keeps where script or a disk reader can see it (sealed values as sealed). */

@@ -1,14 +1,7 @@
-/** A failure or delay the backend injects on matching requests (see backend's `/__dev/fault`). */
-export interface FaultSpec {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  networkError?: boolean;
-  /** How many matching requests it applies to; the backend's default when left out. */
-  times?: number;
-}
+import type { FaultRequest } from '@/backend/src/dev/faultRequest';
+
+/** A failure or delay the backend injects on matching requests: the body it reads. */
+export type FaultSpec = FaultRequest;
 
 /** The test-only controls of one journey's own backend. */
 export interface DevClient {

@@ -83,6 +83,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     // A plain string: its stack would only point at this timer.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     timer = setTimeout(() => reject(`journey timed out after ${ms / 1000} s`), ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));

@@ -27,7 +27,7 @@ function storedSession({ mfaDone, records = true }: { mfaDone?: boolean; records
 }
 
 // The dashboard loads on first show; its code is loaded up front so a start only draws it.
-beforeAll(() => preloadScreen(AUTH_SCREENS.DashboardScreen!.screen), 60_000);
+beforeAll(() => preloadScreen(AUTH_SCREENS.DashboardScreen.screen), 60_000);
 
 beforeEach(() => {
   plain.values.clear();

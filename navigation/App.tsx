@@ -12,6 +12,7 @@ import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import { OfflineProvider } from '@/app/component/OfflineProvider';
 import { SpotlightLayer } from '@/app/component/spotlight/SpotlightLayer';
 import { toastConfig } from '@/app/component/toast/toastConfig';
+import { useServiceEvents } from '@/app/component/useServiceEvents';
 import { VisibleView } from '@/app/component/VisibleView';
 import { PinSetupPrompt } from '@/app/screen/security/PinSetupPrompt';
 import { PrivacyProvider } from '@/app/screen/security/PrivacyProvider';
@@ -23,7 +24,8 @@ import { startAppFonts, useAppFonts } from '@/platform/fonts/loadFonts';
 import { appStartMark } from '@/platform/perf';
 import { splashScreen } from '@/platform/splash';
 import { TelehealthSdkHost } from '@/platform/telehealth-sdk';
-import { watchAppTrackingConsent } from '@/services/analytics/appTracking';
+import { watchAppTrackingConsent } from '@/services/analytics/watchAppTrackingConsent';
+import { EventClient } from '@/services/events/EventClient';
 import { AuthService, EventType as AuthEvent } from '@/services/session/AuthService';
 import { BiometricService } from '@/services/session/BiometricService';
 import {
@@ -56,6 +58,7 @@ export function App() {
   const [overlay, setOverlay] = useState(false);
   const [spotlight, setSpotlight] = useState(false);
   const [storeReady, setStoreReady] = useState(false);
+  const [events] = useState(() => new EventClient());
 
   const fontsReady = useAppFonts();
 
@@ -67,28 +70,9 @@ export function App() {
     void BiometricService.getSupportedBiometricTypes();
     const stopWatchingScreenReader = accessibilityWatcher.start();
 
-    const auth = AuthService.getInstance();
-    const appState = AppStateService.getInstance();
-    // The dashboard's code is fetched while the sign-in is on its way, not after it.
-    const onSignInAsked = () => {
-      if (AUTH_SCREENS.DashboardScreen) void preloadScreen(AUTH_SCREENS.DashboardScreen.screen);
-    };
-    const onSignIn = () => setSignedIn(true);
-    const onSignOut = () => setSignedIn(false);
-    const showOverlay = () => setOverlay(true);
-    const hideOverlay = () => setOverlay(false);
-    const showSpotlight = (count: number) => {
-      setSpotlight(true);
-      SpotlightService.getInstance().emitEvent(SpotlightEvent.SPOTLIGHT_ENGAGE, count);
-    };
-    const hideSpotlight = () => setSpotlight(false);
-    auth.registerForEvent(AuthEvent.AUTH_LOGIN_GET, onSignInAsked);
-    auth.registerForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignIn);
-    auth.registerForEvent(AuthEvent.AUTH_LOGOUT, onSignOut);
-    appState.registerForEvent(AppStateEvent.APP_SHOW_OVERLAY, showOverlay);
-    appState.registerForEvent(AppStateEvent.APP_HIDE_OVERLAY, hideOverlay);
-    appState.registerForEvent(AppStateEvent.APP_SHOW_SPOTLIGHT_OVERLAY, showSpotlight);
-    appState.registerForEvent(AppStateEvent.APP_HIDE_SPOTLIGHT_OVERLAY, hideSpotlight);
+    // The session and app-state services hear their requests from the start.
+    AuthService.getInstance();
+    AppStateService.getInstance();
     const stopTracking = watchAppTrackingConsent();
 
     let live = true;
@@ -108,15 +92,22 @@ export function App() {
       removeBack();
       stopWatchingScreenReader();
       stopTracking();
-      auth.unRegisterForEvent(AuthEvent.AUTH_LOGIN_GET, onSignInAsked);
-      auth.unRegisterForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignIn);
-      auth.unRegisterForEvent(AuthEvent.AUTH_LOGOUT, onSignOut);
-      appState.unRegisterForEvent(AppStateEvent.APP_SHOW_OVERLAY, showOverlay);
-      appState.unRegisterForEvent(AppStateEvent.APP_HIDE_OVERLAY, hideOverlay);
-      appState.unRegisterForEvent(AppStateEvent.APP_SHOW_SPOTLIGHT_OVERLAY, showSpotlight);
-      appState.unRegisterForEvent(AppStateEvent.APP_HIDE_SPOTLIGHT_OVERLAY, hideSpotlight);
     };
   }, []);
+
+  useServiceEvents(events, {
+    // The dashboard's code is fetched while the sign-in is on its way, not after it.
+    [AuthEvent.AUTH_LOGIN_GET]: () => void preloadScreen(AUTH_SCREENS.DashboardScreen.screen),
+    [AuthEvent.AUTH_LOGIN_SUCCESS]: () => setSignedIn(true),
+    [AuthEvent.AUTH_LOGOUT]: () => setSignedIn(false),
+    [AppStateEvent.APP_SHOW_OVERLAY]: () => setOverlay(true),
+    [AppStateEvent.APP_HIDE_OVERLAY]: () => setOverlay(false),
+    [AppStateEvent.APP_SHOW_SPOTLIGHT_OVERLAY]: (count) => {
+      setSpotlight(true);
+      SpotlightService.getInstance().emitEvent(SpotlightEvent.SPOTLIGHT_ENGAGE, count);
+    },
+    [AppStateEvent.APP_HIDE_SPOTLIGHT_OVERLAY]: () => setSpotlight(false),
+  });
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

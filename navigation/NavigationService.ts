@@ -8,6 +8,8 @@ import {
 
 import { MatomoService } from '@/services/analytics/MatomoService';
 
+import type { RouteName } from './routes';
+
 type Container = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -41,7 +43,7 @@ function currentStackKey(state: AnyState | undefined): string | undefined {
   while (node) {
     if (node.type === 'stack' && node.key) stackKey = node.key;
     const focused = node.routes[node.index ?? node.routes.length - 1];
-    node = focused?.state as AnyState | undefined;
+    node = focused?.state;
   }
   return stackKey;
 }
@@ -52,18 +54,18 @@ export const NavigationService = {
   },
 
   /** Pops back to an entry of that name when the stack has one, else pushes. */
-  navigate(name: string, params?: object): void {
+  navigate(name: RouteName, params?: object): void {
     ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
-  navigateWithReset(name: string, params?: object): void {
+  navigateWithReset(name: RouteName, params?: object): void {
     const nav = ready();
     if (!nav) return;
     const target = currentStackKey(nav.getRootState());
     nav.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target });
   },
 
-  navigateBack(name?: string): void {
+  navigateBack(name?: RouteName): void {
     const nav = ready();
     if (!nav) return;
     if (name) NavigationService.navigate(name);

@@ -6,6 +6,7 @@ import { accessibilityWatcher } from '@/app/component/accessibility/accessibilit
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 
+import type { RouteEntry } from './RouteEntry';
 import { NO_AUTH_SCREENS } from './routes';
 import { stackScreens } from './stackScreens';
 
@@ -31,7 +32,7 @@ export function NoAuthScreensStack() {
       }}
     >
       {stackScreens(Stack, NO_AUTH_SCREENS, (name) => {
-        const entry = NO_AUTH_SCREENS[name];
+        const entry: RouteEntry = NO_AUTH_SCREENS[name];
         const title = entry?.title ?? name;
         return {
           title,

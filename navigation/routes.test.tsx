@@ -69,11 +69,21 @@ describe('route tables', () => {
     );
   });
 
+  it('are the only names the navigation service takes', () => {
+    // Not mounted: the calls do nothing, only their types matter here.
+    NavigationService.navigate('SupportScreen');
+    // @ts-expect-error -- a misspelt route does not compile
+    NavigationService.navigate('DashbordScreen');
+    // @ts-expect-error -- nor one that no table holds
+    NavigationService.navigateWithReset('LockScreen');
+    expect(NavigationService.getActiveRoute()).toBeUndefined();
+  });
+
   it(
     'signed in, every route renders under its title',
     async () => {
       mount(AuthStack);
-      for (const name of Object.keys(AUTH_SCREENS)) {
+      for (const name of Object.keys(AUTH_SCREENS) as (keyof typeof AUTH_SCREENS)[]) {
         await act(async () => NavigationService.navigate(name, params[name]));
         expect(NavigationService.getActiveRoute()?.name).toBe(name);
         expect(
@@ -88,7 +98,7 @@ describe('route tables', () => {
     'signed out, every route renders',
     async () => {
       mount(NoAuthScreensStack);
-      for (const name of Object.keys(NO_AUTH_SCREENS)) {
+      for (const name of Object.keys(NO_AUTH_SCREENS) as (keyof typeof NO_AUTH_SCREENS)[]) {
         await act(async () => NavigationService.navigate(name, params[name]));
         expect(NavigationService.getActiveRoute()?.name).toBe(name);
         // The maintenance route draws nothing unless a notice is served.

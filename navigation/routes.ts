@@ -15,19 +15,15 @@ const PricePrescriptionScreen = placeholder('PricePrescriptionScreen');
 const Browser = lazyScreen(() => import('@/app/screen/webview/Browser').then((m) => m.Browser));
 
 /** Appended to both navigators: reachable signed in or not. */
-export const SHARED_SCREENS: RouteTable = {
+export const SHARED_SCREENS = {
   SupportScreen: { title: 'Support', screen: placeholder('SupportScreen') },
   TechSupportScreen: { title: 'Tech Support', screen: placeholder('TechSupportScreen') },
   FeedbackScreen: { title: 'Feedback', screen: placeholder('FeedbackScreen') },
-  Maintenance: {
-    title: 'Maintenance',
-    screen: Maintenance,
-    options: { headerShown: false },
-  },
-};
+  Maintenance: { title: 'Maintenance', screen: Maintenance, options: { headerShown: false } },
+} satisfies RouteTable;
 
 /** The signed-in stack; the first entry is its initial route. */
-export const AUTH_SCREENS: RouteTable = {
+export const AUTH_SCREENS = {
   DashboardScreen: {
     title: 'My Dashboard',
     screen: lazyScreen(() =>
@@ -61,7 +57,10 @@ export const AUTH_SCREENS: RouteTable = {
     screen: placeholder('AccountSettingsScreen'),
   },
   PreferencesScreen: { title: 'Preferences', screen: placeholder('PreferencesScreen') },
-  FavoritesScreen: { title: 'Favorites', screen: placeholder('FavoritesScreen') },
+  FavoritesScreen: {
+    title: 'Favorites',
+    screen: placeholder('FavoritesScreen'),
+  },
   VerisantScreen: { title: 'Expert Medical Services', screen: placeholder('VerisantScreen') },
   BeatTheDeductibleScreen: {
     title: 'Beat The Deductible',
@@ -92,10 +91,10 @@ export const AUTH_SCREENS: RouteTable = {
     screen: lazyScreen(() => import('./findCareScreens').then((m) => m.FacilitiesFindCareScreen)),
   },
   ...SHARED_SCREENS,
-};
+} satisfies RouteTable;
 
 /** The signed-out stack; the first entry is its initial route. */
-export const NO_AUTH_SCREENS: RouteTable = {
+export const NO_AUTH_SCREENS = {
   LoginScreen: { title: 'Login', screen: LoginScreen, options: { headerShown: false } },
   RegistrationPromptScreen: {
     title: 'Register',
@@ -134,4 +133,7 @@ export const NO_AUTH_SCREENS: RouteTable = {
     screen: placeholder('MultiFactorPinScreen'),
   },
   ...SHARED_SCREENS,
-};
+} satisfies RouteTable;
+
+/** Every route of both navigators: `NavigationService` goes nowhere else. */
+export type RouteName = keyof typeof AUTH_SCREENS | keyof typeof NO_AUTH_SCREENS;

@@ -2,13 +2,18 @@ import type { createStackNavigator } from '@react-navigation/stack';
 
 import { announceScreenTitle } from '@/app/component/accessibility/announceScreenTitle';
 
-import type { RouteTable } from './RouteEntry';
+import type { RouteEntry, RouteTable } from './RouteEntry';
 
 type Stack = ReturnType<typeof createStackNavigator>;
 
 /** One route per table entry, in table order; each screen's title is spoken once it is in place. */
-export function stackScreens(Stack: Stack, table: RouteTable, options: (name: string) => object) {
-  return Object.entries(table).map(([name, entry]) => (
+export function stackScreens<T extends RouteTable>(
+  Stack: Stack,
+  table: T,
+  options: (name: Extract<keyof T, string>) => object,
+) {
+  const entries = Object.entries(table) as [Extract<keyof T, string>, RouteEntry][];
+  return entries.map(([name, entry]) => (
     <Stack.Screen
       key={name}
       name={name}

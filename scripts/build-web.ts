@@ -55,7 +55,7 @@ export function effectiveEnv(
   inherited: NodeJS.ProcessEnv = process.env,
 ): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(inherited)) {
+  for (const [key, value] of Object.entries(inherited) as [string, string | undefined][]) {
     if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) out[key] = value;
   }
   for (const [key, value] of Object.entries(env)) {

@@ -117,6 +117,15 @@ async function jestStep(): Promise<[string, Counts]> {
   }
 }
 
+// One lint check: the rules and the formatting.
+async function lintStep(): Promise<[string, Counts]> {
+  const [rules, format] = await Promise.all([
+    step('lint (eslint)', bin('eslint'), ['.']),
+    step('lint (prettier --check)', bin('prettier'), ['--check', '.']),
+  ]);
+  return ['eslint', singleCheck(rules.code !== 0 ? rules.code : format.code)];
+}
+
 const check = async (name: string, work: Promise<StepResult>): Promise<[string, Counts]> => [
   name,
   singleCheck((await work).code),
@@ -128,7 +137,7 @@ async function main(): Promise<number> {
   const tsx = bin('tsx');
   const early = Promise.all([
     check('tsc', step('type-check (tsc)', bin('tsc'), ['--noEmit', '-p', '.'])),
-    check('eslint', step('lint (eslint)', bin('eslint'), ['.'])),
+    lintStep(),
     jestStep(),
     phoneBundles(),
     check('web', step('web build (dist/)', tsx, ['scripts/build-web.ts'])),

@@ -2,6 +2,7 @@ import { http } from '@/platform/http';
 import type { createFakeHttp } from '@/platform/http/fake';
 
 import { EventClient } from '../services/events/EventClient';
+import type { EventName } from '../services/events/eventPayloads';
 import { createTestBackend } from './testBackend';
 
 type FakeHttp = ReturnType<typeof createFakeHttp>;
@@ -53,7 +54,7 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 /** Records the names (and payloads) of the given events in the order they are emitted. */
-export function recordEvents(names: readonly string[]) {
+export function recordEvents(names: readonly EventName[]) {
   const client = new EventClient();
   const seen: { name: string; payload: unknown; isError: boolean }[] = [];
   const listeners = names.map((name) => {

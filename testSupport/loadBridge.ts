@@ -1,5 +1,4 @@
 /* Test support: a fresh bridge, SDK fake and stores per test, with the reverse proxy answered here. */
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads its own module registry */
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import type { createFakeEventLog } from '@/platform/event-log/fake';
 import type { createFakeHttp } from '@/platform/http/fake';
@@ -90,7 +89,7 @@ export function loadBridge(): BridgeHarness {
         );
       }
       if (url.endsWith('/consultation/locked')) {
-        lockedPosts.push(JSON.parse(String(init.body)));
+        lockedPosts.push(JSON.parse(init.body as string));
         return respond(
           await (h.lockedAnswers.shift() ?? { status: 200, body: { data: {}, meta: {} } }),
         );

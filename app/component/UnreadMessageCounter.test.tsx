@@ -8,7 +8,8 @@ import { rawStorageKey } from '@/services/storage/storageKey';
 import { NEW_MESSAGES, Size, UnreadMessageCounter } from './UnreadMessageCounter';
 
 const store = KeyValueStore.getInstance();
-const bridge = new EventClient();
+// Loose names and payloads: the counter must survive a payload of the wrong type.
+const bridge = new EventClient<Record<string, unknown>>();
 
 afterEach(() => store.remove(rawStorageKey.newMessageCount));
 

@@ -29,6 +29,8 @@ export function ownsProfile(account: MemberAccount, profileId: unknown): boolean
   return (
     profileId !== undefined &&
     profileId !== null &&
+    // A path parameter or a JSON value: an object never names a profile.
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string
     String(account.profile.id) === String(profileId)
   );
 }

@@ -1,4 +1,4 @@
-import type { MediaPermissions, PermissionAnswer } from './types';
+import type { MediaPermissions } from './types';
 
 const NAMES = { camera: 'camera', microphone: 'microphone' } as const;
 
@@ -10,9 +10,9 @@ export const mediaPermissions: MediaPermissions = {
     if (!query) return 'unavailable';
     try {
       const status = await navigator.permissions.query({
-        name: NAMES[permission] as PermissionName,
+        name: NAMES[permission],
       });
-      return (status.state === 'prompt' ? 'undetermined' : status.state) as PermissionAnswer;
+      return status.state === 'prompt' ? 'undetermined' : status.state;
     } catch {
       return 'unavailable';
     }

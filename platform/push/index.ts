@@ -29,7 +29,7 @@ function deviceToken(): Promise<string> {
 function parseMessage(text: string): PushMessage | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as PushMessage) : undefined;
+    return typeof value === 'object' && value !== null ? value : undefined;
   } catch {
     return undefined;
   }

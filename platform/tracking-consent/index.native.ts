@@ -14,7 +14,8 @@ export const trackingConsent: TrackingConsentFacility = {
   async request(): Promise<TrackingConsent> {
     const { status, canAskAgain, granted } = await requestTrackingPermissionsAsync();
     if (granted) return 'granted';
-    if (status === 'denied') return canAskAgain ? 'denied' : 'blocked';
+    // The status's texts are the library's own; read as text, nothing depends on its enum object.
+    if ((status as string) === 'denied') return canAskAgain ? 'denied' : 'blocked';
     return 'unavailable';
   },
 };

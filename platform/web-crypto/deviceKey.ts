@@ -10,6 +10,8 @@ function openDb(): Promise<IDBDatabase> {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(STORE);
     request.onsuccess = () => resolve(request.result);
+    // IndexedDB's own DOMException is the reason.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     request.onerror = () => reject(request.error);
   });
 }
@@ -22,6 +24,8 @@ function idb<T>(
   return new Promise((resolve, reject) => {
     const request = op(db.transaction(STORE, mode).objectStore(STORE));
     request.onsuccess = () => resolve(request.result);
+    // IndexedDB's own DOMException is the reason.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     request.onerror = () => reject(request.error);
   });
 }
@@ -33,7 +37,11 @@ export function deviceKey(name: string): Promise<CryptoKey> {
   if (!key) {
     key = (async () => {
       const db = await openDb();
-      const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(name));
+      const existing = await idb<CryptoKey | undefined>(
+        db,
+        'readonly',
+        (s) => s.get(name) as IDBRequest<CryptoKey | undefined>,
+      );
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
@@ -104,7 +112,11 @@ export async function putRecord(name: string, value: string): Promise<void> {
 }
 
 export async function getRecord(name: string): Promise<string | undefined> {
-  return idb<string | undefined>(await openDb(), 'readonly', (s) => s.get(name));
+  return idb<string | undefined>(
+    await openDb(),
+    'readonly',
+    (s) => s.get(name) as IDBRequest<string | undefined>,
+  );
 }
 
 export async function deleteRecord(name: string): Promise<void> {

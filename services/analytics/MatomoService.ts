@@ -1,10 +1,13 @@
-import type { SearchFilter } from '@/app/screen/findcare/SearchFilter';
 import { http } from '@/platform/http';
 
 import { buildHttpRequest, type HttpParams } from '../api/buildHttpRequest';
 import { EventClient } from '../events/EventClient';
+import { AuthEventType, ProviderEventType } from '../events/eventNames';
+import type { SearchFilter } from '../search/SearchFilter';
 import { UtilService } from '../system/UtilService';
-import { currentMatomoTracker, setCurrentMatomoTracker } from './matomoTracker';
+import { type MatomoEvent, type MatomoTracker, setCurrentMatomoTracker } from './matomoTracker';
+
+export type { MatomoEvent };
 
 export interface MatomoVisitor {
   /** The signed-in family member's telehealthID; empty when the member has none. */
@@ -19,14 +22,6 @@ export interface MatomoTrackerParams extends MatomoVisitor {
   siteId: string;
 }
 
-export interface MatomoEvent {
-  category: string;
-  action: string;
-  name?: string;
-  value?: string | number;
-  screen?: string;
-}
-
 export interface MatomoSiteSearch {
   search: string;
   search_cat: string;
@@ -37,13 +32,6 @@ export interface MatomoCustomDimension {
   id: number;
   value: string | number;
 }
-
-// Heard by name: event names are global, and importing their owners here would tie the tracker
-// into the session and search services' imports.
-const HEARD = {
-  AUTH_LOGIN_SUCCESS: 'AUTH_LOGIN_SUCCESS',
-  PROVIDERS_GET: 'PROVIDERS_GET',
-} as const;
 
 const VISITOR_ID_LENGTH = 16;
 
@@ -62,7 +50,8 @@ export function withoutPositionFilters<T>(filters: readonly T[]): T[] {
  * The usage tracker. It exists from the first sign-in or restored session of the process and is
  * never replaced; each later sign-in hands it the new member (see `getInstance`).
  */
-export class MatomoService extends EventClient {
+export class MatomoService extends EventClient implements MatomoTracker {
+  private static instance: MatomoService | undefined;
   private visitor: MatomoVisitor;
 
   private constructor(
@@ -71,8 +60,8 @@ export class MatomoService extends EventClient {
   ) {
     super();
     this.visitor = { ...visitor };
-    this.registerForEvent(HEARD.AUTH_LOGIN_SUCCESS, this.onLoginSuccess, this);
-    this.registerForEvent(HEARD.PROVIDERS_GET, this.onProvidersGet, this);
+    this.registerForEvent(AuthEventType.AUTH_LOGIN_SUCCESS, this.onLoginSuccess, this);
+    this.registerForEvent(ProviderEventType.PROVIDERS_GET, this.onProvidersGet, this);
   }
 
   /**
@@ -81,7 +70,7 @@ export class MatomoService extends EventClient {
    * it at each sign-in, before AUTH_LOGIN_SUCCESS). Endpoint and site stay those of the first call.
    */
   static getInstance(params?: MatomoTrackerParams): MatomoService | undefined {
-    const existing = currentMatomoTracker();
+    const existing = MatomoService.instance;
     if (!params) return existing;
     if (existing) {
       existing.setVisitor(params);
@@ -91,6 +80,7 @@ export class MatomoService extends EventClient {
       { url: params.url, siteId: params.siteId },
       { telehealthId: params.telehealthId, groupCode: params.groupCode },
     );
+    MatomoService.instance = created;
     setCurrentMatomoTracker(created);
     return created;
   }

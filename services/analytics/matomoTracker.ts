@@ -1,14 +1,29 @@
-import type { MatomoService } from './MatomoService';
+// The tracker as modules below the tracker's own (UtilService) reach it: this module imports
+// only types, so hearing of the tracker ties no import circle back to it.
 
-// The tracker lives here rather than on its class so that modules the tracker's module loads
-// (UtilService) can reach it without an import cycle.
-let tracker: MatomoService | undefined;
+import type { SearchFilter } from '../search/SearchFilter';
+
+export interface MatomoEvent {
+  category: string;
+  action: string;
+  name?: string;
+  value?: string | number;
+  screen?: string;
+}
+
+/** What a module that only reports events needs of the tracker. */
+export interface MatomoTracker {
+  trackEvent(event?: MatomoEvent): void;
+  matomoSearchTrack(filters: readonly SearchFilter[], count: number, category: string): void;
+}
+
+let tracker: MatomoTracker | undefined;
 
 /** The tracker that exists at this moment, if any. */
-export function currentMatomoTracker(): MatomoService | undefined {
+export function currentMatomoTracker(): MatomoTracker | undefined {
   return tracker;
 }
 
-export function setCurrentMatomoTracker(value: MatomoService): void {
+export function setCurrentMatomoTracker(value: MatomoTracker): void {
   tracker = value;
 }

@@ -121,6 +121,8 @@ async function exchange(
   const text = await response.text();
   if (ok) return parseSuccess(text);
   const body: unknown = JSON.parse(text);
+  // Callers read the failure as the server's body, not as an Error.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
   throw { ...(body as object), statusCode: response.status } satisfies ApiErrorBody;
 }
 

@@ -2,8 +2,9 @@ import { EventClient } from './EventClient';
 import { SharedEventEmitter } from './SharedEventEmitter';
 
 describe('event delivery', () => {
-  const a = new EventClient();
-  const b = new EventClient();
+  // Names of the tests' own, outside the app's event table.
+  const a = new EventClient<Record<string, unknown>>();
+  const b = new EventClient<Record<string, unknown>>();
 
   it('shares one emitter: what one client emits, another hears, at once, with its context', () => {
     const ctx = { seen: [] as unknown[] };
@@ -80,5 +81,25 @@ describe('event delivery', () => {
   it('drops an event nobody listens to', () => {
     expect(() => a.emitEvent('T_NOBODY', 1)).not.toThrow();
     expect(SharedEventEmitter.getInstance().listenerCount('T_NOBODY')).toBe(0);
+  });
+});
+
+describe('the app client', () => {
+  it('takes only the names and payloads of the event table', () => {
+    const client = new EventClient();
+    const heard = jest.fn();
+    client.registerForEvent('NEW_MESSAGES', heard);
+    client.emitEvent('NEW_MESSAGES', 2);
+    // @ts-expect-error -- a misspelt name does not compile
+    client.emitEvent('NEW_MESAGES', 2);
+    // @ts-expect-error -- nor a payload of the wrong type
+    client.emitEvent('NEW_MESSAGES', 'two');
+    // @ts-expect-error -- nor a request without its payload
+    client.emitEvent('AUTH_LOGIN_GET');
+    client.unRegisterForEvent('NEW_MESSAGES', heard);
+    expect(heard.mock.calls).toEqual([
+      [2, false],
+      ['two', false],
+    ]);
   });
 });

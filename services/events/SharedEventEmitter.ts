@@ -1,5 +1,10 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- listeners take whatever payload their event carries */
-export type Listener = (payload?: any, isError?: boolean) => void;
+// Names and payloads are typed where they enter, in `EventClient`; the emitter only carries them.
+// A service's handler may be async: the emitter does not wait for it, but reports its failure.
+export type Listener = (payload: unknown, isError: boolean) => unknown;
+
+function reportListenerFailure(failure: unknown): void {
+  console.error('An event listener failed', failure);
+}
 
 interface Subscription {
   listener: Listener;
@@ -46,7 +51,8 @@ export class SharedEventEmitter {
     for (const s of [...list]) {
       if (!s.active) continue;
       if (s.once) this.removeEventListener(name, s.listener, s.context);
-      s.listener.call(s.context, payload, isError);
+      const pending = s.listener.call(s.context, payload, isError);
+      if (pending instanceof Promise) pending.catch(reportListenerFailure);
     }
   }
 

@@ -1,18 +1,10 @@
 import { ABORTED, ApiService } from '../api/ApiService';
 import { EventClient } from '../events/EventClient';
+import { MemberEventType as EventType } from '../events/eventNames';
+import type { AnswerEventName } from '../events/eventPayloads';
 import { ProfileAccountService } from './ProfileAccountService';
 
-export const EventType = {
-  MEMBER_GET: 'MEMBER_GET',
-  MEMBER_GET_SUCCESS: 'MEMBER_GET_SUCCESS',
-  MEMBER_GET_FAIL: 'MEMBER_GET_FAIL',
-  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_GET: 'ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_GET',
-  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_SUCCESS: 'ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_SUCCESS',
-  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_FAIL: 'ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_FAIL',
-  MEMBER_ADD_DEPENDENTS_GET: 'MEMBER_ADD_DEPENDENTS_GET',
-  MEMBER_ADD_DEPENDENTS_SUCCESS: 'MEMBER_ADD_DEPENDENTS_SUCCESS',
-  MEMBER_ADD_DEPENDENTS_FAIL: 'MEMBER_ADD_DEPENDENTS_FAIL',
-} as const;
+export { EventType };
 
 /** The group of every pay-per-visit student. */
 export const PAY_PER_VISIT_GROUP = 'ORVTSNSRPAID';
@@ -58,13 +50,15 @@ export class MemberService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(EventType.MEMBER_GET, this.getMembership, this);
+    this.registerForEvent(EventType.MEMBER_GET, () => void this.getMembership());
     this.registerForEvent(
       EventType.ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_GET,
-      this.createIneligibileMember,
-      this,
+      (request) => void this.createIneligibileMember(request),
     );
-    this.registerForEvent(EventType.MEMBER_ADD_DEPENDENTS_GET, this.addDependents, this);
+    this.registerForEvent(
+      EventType.MEMBER_ADD_DEPENDENTS_GET,
+      (request) => void this.addDependents(request),
+    );
   }
 
   async getMembership(): Promise<void> {
@@ -98,7 +92,11 @@ export class MemberService extends EventClient {
     );
   }
 
-  private async relay(call: Promise<unknown>, success: string, fail: string): Promise<void> {
+  private async relay(
+    call: Promise<unknown>,
+    success: AnswerEventName,
+    fail: AnswerEventName,
+  ): Promise<void> {
     let answer: unknown;
     try {
       answer = await call;

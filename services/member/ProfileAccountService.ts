@@ -1,32 +1,18 @@
 import Toast from 'react-native-toast-message';
 
-import { announceStringWithDelay } from '@/app/component/accessibility/announceStringWithDelay';
 import { deviceInfo } from '@/platform/device-info';
+import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 
 import { MatomoService } from '../analytics/MatomoService';
 import { ABORTED, ApiService } from '../api/ApiService';
 import { EventClient } from '../events/EventClient';
+import { ProfileAccountEventType as EventType } from '../events/eventNames';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { LocalStorage } from '../storage/LocalStorage';
 import type { Profile } from '../storage/records';
 import { rawStorageKey } from '../storage/storageKey';
 
-export const EventType = {
-  PROFILE_PASSWORD_RESET_GET: 'PROFILE_PASSWORD_RESET_GET',
-  PROFILE_PASSWORD_RESET_SUCCESS: 'PROFILE_PASSWORD_RESET_SUCCESS',
-  PROFILE_PASSWORD_RESET_FAIL: 'PROFILE_PASSWORD_RESET_FAIL',
-  PROFILE_REGISTER_GET: 'PROFILE_REGISTER_GET',
-  PROFILE_REGISTER_SUCCESS: 'PROFILE_REGISTER_SUCCESS',
-  PROFILE_REGISTER_FAIL: 'PROFILE_REGISTER_FAIL',
-  PROFILE_PUT: 'PROFILE_PUT',
-  PROFILE_PUT_SUCCESS: 'PROFILE_PUT_SUCCESS',
-  PROFILE_PUT_FAIL: 'PROFILE_PUT_FAIL',
-  PROFILE_PUT_PASSWORD: 'PROFILE_PUT_PASSWORD',
-  PROFILE_PUT_PASSWORD_SUCCESS: 'PROFILE_PUT_PASSWORD_SUCCESS',
-  PROFILE_PUT_PASSWORD_FAIL: 'PROFILE_PUT_PASSWORD_FAIL',
-  PROFILE_UPDATE_INSURANCE: 'PROFILE_UPDATE_INSURANCE',
-  PROFILE_UPDATE_WIDGETS: 'PROFILE_UPDATE_WIDGETS',
-} as const;
+export { EventType };
 
 export interface PasswordResetRequest {
   email: string;
@@ -65,6 +51,12 @@ export const SAVE_WITHOUT_PROFILE = {
 export const PASSWORD_UPDATED = 'Password updated, Please login again';
 export const PASSWORD_UPDATE_FAILED = 'There was an error updating your password';
 
+type FailureEvent =
+  | typeof EventType.PROFILE_PASSWORD_RESET_FAIL
+  | typeof EventType.PROFILE_PUT_PASSWORD_FAIL
+  | typeof EventType.PROFILE_REGISTER_FAIL
+  | typeof EventType.PROFILE_PUT_FAIL;
+
 interface SaveAnswer {
   data?: { profile?: Profile } | null;
   [field: string]: unknown;
@@ -93,12 +85,13 @@ export class ProfileAccountService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(EventType.PROFILE_PASSWORD_RESET_GET, this.resetPassword, this);
+    // The requests settle on their own: each ends in its success or failure event.
+    this.registerForEvent(EventType.PROFILE_PASSWORD_RESET_GET, (r) => void this.resetPassword(r));
     this.registerForEvent(EventType.PROFILE_PUT_PASSWORD_FAIL, this.onPasswordUpdateFailed, this);
     this.registerForEvent(EventType.PROFILE_PUT_PASSWORD_SUCCESS, this.onPasswordUpdated, this);
-    this.registerForEvent(EventType.PROFILE_PUT_PASSWORD, this.updatePassword, this);
-    this.registerForEvent(EventType.PROFILE_REGISTER_GET, this.register, this);
-    this.registerForEvent(EventType.PROFILE_PUT, this.setProfile, this);
+    this.registerForEvent(EventType.PROFILE_PUT_PASSWORD, (r) => void this.updatePassword(r));
+    this.registerForEvent(EventType.PROFILE_REGISTER_GET, (r) => void this.register(r));
+    this.registerForEvent(EventType.PROFILE_PUT, (changes) => void this.setProfile(changes));
     void ProfileAccountService.getStoredProfileFromCache();
   }
 
@@ -189,7 +182,7 @@ export class ProfileAccountService extends EventClient {
     return answer;
   }
 
-  private fail(name: string, failure: unknown): void {
+  private fail(name: FailureEvent, failure: unknown): void {
     if (failure !== ABORTED) this.emitErrorEvent(name, failure);
   }
 

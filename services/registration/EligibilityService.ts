@@ -1,17 +1,9 @@
 import { ApiService } from '../api/ApiService';
 import { EventClient } from '../events/EventClient';
+import { EligibilityEventType as EventType } from '../events/eventNames';
+import type { AnswerEventName } from '../events/eventPayloads';
 
-export const EventType = {
-  ELIGIBILITY_LOOKUP_GET: 'ELIGIBILITY_LOOKUP_GET',
-  ELIGIBILITY_LOOKUP_SUCCESS: 'ELIGIBILITY_LOOKUP_SUCCESS',
-  ELIGIBILITY_LOOKUP_FAIL: 'ELIGIBILITY_LOOKUP_FAIL',
-  ELIGIBILITY_STUDENT_LOOKUP_GET: 'ELIGIBILITY_STUDENT_LOOKUP_GET',
-  ELIGIBILITY_STUDENT_LOOKUP_SUCCESS: 'ELIGIBILITY_STUDENT_LOOKUP_SUCCESS',
-  ELIGIBILITY_STUDENT_LOOKUP_FAIL: 'ELIGIBILITY_STUDENT_LOOKUP_FAIL',
-  ELIGIBILITY_MEMBERSHIP_GET: 'ELIGIBILITY_MEMBERSHIP_GET',
-  ELIGIBILITY_MEMBERSHIP_SUCCESS: 'ELIGIBILITY_MEMBERSHIP_SUCCESS',
-  ELIGIBILITY_MEMBERSHIP_FAIL: 'ELIGIBILITY_MEMBERSHIP_FAIL',
-} as const;
+export { EventType };
 
 /** Field order is the query's order. */
 export interface MembershipLookupRequest {
@@ -28,7 +20,7 @@ export interface StudentLookupRequest {
 }
 
 export interface MembershipPersonsRequest {
-  membershipId: string | number;
+  membershipId?: string | number;
 }
 
 /** A person of a membership, as the persons answer gives it. */
@@ -71,9 +63,15 @@ export class EligibilityService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(EventType.ELIGIBILITY_LOOKUP_GET, this.lookup, this);
-    this.registerForEvent(EventType.ELIGIBILITY_STUDENT_LOOKUP_GET, this.studentLookup, this);
-    this.registerForEvent(EventType.ELIGIBILITY_MEMBERSHIP_GET, this.membershipPersons, this);
+    this.registerForEvent(EventType.ELIGIBILITY_LOOKUP_GET, (r) => void this.lookup(r));
+    this.registerForEvent(
+      EventType.ELIGIBILITY_STUDENT_LOOKUP_GET,
+      (r) => void this.studentLookup(r),
+    );
+    this.registerForEvent(
+      EventType.ELIGIBILITY_MEMBERSHIP_GET,
+      (r) => void this.membershipPersons(r),
+    );
   }
 
   lookup(request: MembershipLookupRequest): Promise<void> {
@@ -114,7 +112,11 @@ export class EligibilityService extends EventClient {
     return (answer as { data?: { available?: unknown } } | null)?.data?.available === true;
   }
 
-  private async relay(call: Promise<unknown>, success: string, fail: string): Promise<void> {
+  private async relay(
+    call: Promise<unknown>,
+    success: AnswerEventName,
+    fail: AnswerEventName,
+  ): Promise<void> {
     let answer: unknown;
     try {
       answer = await call;

@@ -13,6 +13,7 @@ import {
   isApiErrorBody,
 } from '../api/ApiService';
 import { EventClient } from '../events/EventClient';
+import { AuthEventType as EventType } from '../events/eventNames';
 import { ProfileAccountService } from '../member/ProfileAccountService';
 import { PushNotificationService } from '../member/PushNotificationService';
 import { LocalStorage } from '../storage/LocalStorage';
@@ -28,16 +29,7 @@ import { clearStoredSession } from './clearStoredSession';
 import { isAppUpdateRequired } from './isAppUpdateRequired';
 import { PinService } from './PinService';
 
-export const EventType = {
-  AUTH_LOGIN_GET: 'AUTH_LOGIN_GET',
-  AUTH_LOGIN_SUCCESS: 'AUTH_LOGIN_SUCCESS',
-  AUTH_LOGIN_MFA_SUCCESS: 'AUTH_LOGIN_MFA_SUCCESS',
-  AUTH_LOGIN_FAIL: 'AUTH_LOGIN_FAIL',
-  AUTH_LOGOUT: 'AUTH_LOGOUT',
-  AUTH_SESSION_REFRESHED: 'AUTH_SESSION_REFRESHED',
-  AUTH_SESSION_TIMEOUT: 'AUTH_SESSION_TIMEOUT',
-  AUTH_SESSION_VALID: 'AUTH_SESSION_VALID',
-} as const;
+export { EventType };
 
 export interface LoginCredentials {
   email: string;

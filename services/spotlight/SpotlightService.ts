@@ -1,8 +1,7 @@
 import { EventClient } from '../events/EventClient';
+import { SpotlightEventType as EventType } from '../events/eventNames';
 
-export const EventType = {
-  SPOTLIGHT_ENGAGE: 'SPOTLIGHT_ENGAGE',
-} as const;
+export { EventType };
 
 /** The help tour's event hub. */
 export class SpotlightService extends EventClient {

@@ -5,21 +5,9 @@ import { isConnected } from '@/platform/connectivity/isConnected';
 import type { ConnectivityStatus } from '@/platform/connectivity/types';
 
 import { EventClient } from '../events/EventClient';
+import { AppStateEventType as EventType } from '../events/eventNames';
 
-export const EventType = {
-  APP_ACTIVE_TO_INACTIVE: 'APP_ACTIVE_TO_INACTIVE',
-  APP_INACTIVE_TO_BACKGROUND: 'APP_INACTIVE_TO_BACKGROUND',
-  APP_INACTIVE_TO_ACTIVE: 'APP_INACTIVE_TO_ACTIVE',
-  APP_BACKGROUND_TO_ACTIVE: 'APP_BACKGROUND_TO_ACTIVE',
-  APP_ONLINE: 'APP_ONLINE',
-  APP_OFFLINE: 'APP_OFFLINE',
-  APP_SHOW_OVERLAY: 'APP_SHOW_OVERLAY',
-  APP_HIDE_OVERLAY: 'APP_HIDE_OVERLAY',
-  APP_SHOW_SPOTLIGHT_OVERLAY: 'APP_SHOW_SPOTLIGHT_OVERLAY',
-  APP_HIDE_SPOTLIGHT_OVERLAY: 'APP_HIDE_SPOTLIGHT_OVERLAY',
-  APP_NAVIGATION_COMPLETE: 'APP_NAVIGATION_COMPLETE',
-  APP_NAVIGATION_RESET: 'APP_NAVIGATION_RESET',
-} as const;
+export { EventType };
 
 /**
  * Turns app-state and connectivity changes into events and carries the loading-overlay requests.
@@ -110,7 +98,7 @@ export class AppStateService extends EventClient {
     this.raise(isConnected(status) ? EventType.APP_ONLINE : EventType.APP_OFFLINE);
   }
 
-  private raise(name: string): void {
+  private raise(name: (typeof EventType)[keyof typeof EventType]): void {
     if (AppStateService.eventsEnabled) this.emitEvent(name);
   }
 }

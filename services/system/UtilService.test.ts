@@ -2,6 +2,8 @@ import type { createFakeAlerts } from '@/platform/alert/fake';
 import type { createFakeHttp } from '@/platform/http/fake';
 import type { createFakeLinking } from '@/platform/linking/fake';
 
+import type { PhoneNumberRequest } from './UtilService';
+
 type FakeLinking = ReturnType<typeof createFakeLinking>;
 
 function load(withTracker: boolean) {
@@ -39,7 +41,8 @@ describe('dialling', () => {
     [null, undefined],
   ])('PHONE_CALL_REQUEST %j dials %j', async (request, dialled) => {
     const { linking, actions, service, EventType } = load(true);
-    service.emitEvent(EventType.PHONE_CALL_REQUEST, request);
+    // The table also holds what a caller might wrongly send.
+    service.emitEvent(EventType.PHONE_CALL_REQUEST, request as PhoneNumberRequest);
     await settle();
     expect(linking.dialed).toEqual(dialled ? [{ number: dialled, prompt: true }] : []);
     expect(actions()).toEqual(dialled ? ['Call Phone Button Tapped'] : []);

@@ -6,15 +6,10 @@ import type { MapTarget } from '@/platform/linking/types';
 import { currentMatomoTracker } from '../analytics/matomoTracker';
 import { buildHttpRequest, type HttpParams } from '../api/buildHttpRequest';
 import { EventClient } from '../events/EventClient';
+import { UtilEventType as EventType } from '../events/eventNames';
 import { formatMoney } from '../text/formatMoney';
 
-export const EventType = {
-  PHONE_CALL_REQUEST: 'PHONE_CALL_REQUEST',
-  PHONE_CALL_ERROR: 'PHONE_CALL_ERROR',
-  BUILD_HTTP_GET_REQUEST: 'BUILD_HTTP_GET_REQUEST',
-  MAPS_OPEN: 'MAPS_OPEN',
-  MAPS_ERROR: 'MAPS_ERROR',
-} as const;
+export { EventType };
 
 export type PhoneNumberRequest = string | { number: string };
 

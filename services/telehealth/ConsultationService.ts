@@ -1,12 +1,8 @@
 import { ApiService } from '../api/ApiService';
 import { EventClient } from '../events/EventClient';
+import { ConsultationEventType as EventType } from '../events/eventNames';
 
-// The request's member name and its text differ: the text is the one the app has always sent.
-export const EventType = {
-  CONSULTATION_LOCKED_POST: 'CONSULTATION_LOCKED_GET',
-  CONSULTATION_LOCKED_SUCCESS: 'CONSULTATION_LOCKED_SUCCESS',
-  CONSULTATION_LOCKED_FAIL: 'CONSULTATION_LOCKED_FAIL',
-} as const;
+export { EventType };
 
 export interface ConsultationLockedRecord {
   consultId: string | number;

@@ -1,30 +1,8 @@
+import { SDKServiceType } from '../events/eventNames';
 import type { Consult } from '../storage/records';
 
-/** Request kinds of `VeltrumSdkService.call` and the events it emits; each value is its name. */
-export const SDKServiceType = {
-  GET_CONSULTATIONS: 'GET_CONSULTATIONS',
-  CONSULTATION: 'CONSULTATION',
-  START_CONSULTATION: 'START_CONSULTATION',
-  BEHAVIORAL_HEALTH: 'BEHAVIORAL_HEALTH',
-  MESSAGE_CENTER: 'MESSAGE_CENTER',
-  MEDICAL_INFO: 'MEDICAL_INFO',
-  GET_MESSAGES: 'GET_MESSAGES',
-  GET_GLIMORA_SSO_URL: 'GET_GLIMORA_SSO_URL',
-  DISMISS: 'DISMISS',
-  BACKGROUND: 'BACKGROUND',
-  RESTORE: 'RESTORE',
-  NEW_MESSAGES: 'NEW_MESSAGES',
-  ACTIVE_CONSULT: 'ACTIVE_CONSULT',
-  NO_ACTIVE_CONSULT: 'NO_ACTIVE_CONSULT',
-  ALL_CONSULTS: 'ALL_CONSULTS',
-  REQUEST_CONSULTATION_ERROR: 'REQUEST_CONSULTATION_ERROR',
-  START_CONSULTATION_ERROR: 'START_CONSULTATION_ERROR',
-  MESSAGE_CENTER_ERROR: 'MESSAGE_CENTER_ERROR',
-  MEDICAL_INFO_ERROR: 'MEDICAL_INFO_ERROR',
-  CONSULT_COMPLETE: 'CONSULT_COMPLETE',
-  SDK_REQUEST_COMPLETE: 'SDK_REQUEST_COMPLETE',
-  SDK_REQUEST_ERROR: 'SDK_REQUEST_ERROR',
-} as const;
+// The table lives with the other services' event names; this module adds its types.
+export { SDKServiceType };
 
 export type SDKServiceTypeValue = (typeof SDKServiceType)[keyof typeof SDKServiceType];
 

@@ -10,16 +10,16 @@ import { orvColor } from '@/theme/orvColor';
 import { MatomoService } from '../analytics/MatomoService';
 import { trackAppcenterEventWithProps } from '../analytics/trackAppcenterEventWithProps';
 import { EventClient } from '../events/EventClient';
-import { KeyValueStore } from '../storage/KeyValueStore';
+import { AuthEventType } from '../events/eventNames';
 import { LocalStorage } from '../storage/LocalStorage';
 import type { Consult } from '../storage/records';
-import { rawStorageKey } from '../storage/storageKey';
 import { AppRatingService } from '../system/AppRatingService';
 import { AppStateService } from '../system/AppStateService';
-import { countUnread, pickActiveConsult, readList, sortConsults } from './activeConsult';
 import { ConsultLockReporter } from './ConsultLockReporter';
 import { debounce } from './debounce';
 import { onFeatureError } from './onFeatureError';
+import { onConsults, onMessages, type SdkAnswerContext } from './sdkAnswers';
+import { createSdkPoll } from './sdkPoll';
 import { sdkProductionFlag } from './sdkProductionFlag';
 import {
   type SdkCallOptions,
@@ -33,15 +33,10 @@ import { trackSDKEvent } from './trackSDKEvent';
 
 export { SDKEvent, SDKServiceType };
 export type { Consult, SdkCallOptions, SDKFeatureErrorKind, SDKRequestKind };
+export { POLL_INTERVAL_MS } from './sdkPoll';
 export type { SdkEventPayloads } from './SDKServiceType';
-
-export const POLL_INTERVAL_MS = 20_000;
 export const SDK_EVENT_DEBOUNCE_MS = 500;
 export const OVERLAY_HIDE_DELAY_MS = 1000;
-
-// Heard by name: the session service imports this bridge, so importing its table would make a cycle.
-const AUTH_LOGIN_SUCCESS = 'AUTH_LOGIN_SUCCESS';
-const AUTH_LOGIN_FAIL = 'AUTH_LOGIN_FAIL';
 
 const SKIP_SESSION_CHECK = new Set<SDKRequestKind>([
   SDKServiceType.BACKGROUND,
@@ -88,7 +83,6 @@ export class SdkRequestFailure extends Error {
 }
 
 const isAndroid = () => deviceInfo.platformName === 'android';
-const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === null || answer === '';
 const answerOf = <T>(operation: (callback: (answer: T) => void) => void) =>
   new Promise<T>((resolve) => operation(resolve));
 
@@ -104,10 +98,12 @@ export class VeltrumSdkService extends EventClient {
   private static instance: VeltrumSdkService | undefined;
   private static initialised = false;
   private static initialising: Promise<void> | undefined;
-  private static pollTimer: ReturnType<typeof setInterval> | undefined;
 
   private readonly tokens = new SdkTokenKeeper(() => this.logout());
   private readonly lockReporter = new ConsultLockReporter();
+  private readonly poll = createSdkPoll((kind, showOverlay, options) =>
+    this.call(kind, showOverlay, options),
+  );
   private readonly debouncedSdkEvent = debounce<SdkEventRecord>(
     (event) => void this.sdkEventHandler(event),
     SDK_EVENT_DEBOUNCE_MS,
@@ -126,8 +122,8 @@ export class VeltrumSdkService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(AUTH_LOGIN_SUCCESS, this.ensurePollingActive, this);
-    this.registerForEvent(AUTH_LOGIN_FAIL, this.onLoginFail, this);
+    this.registerForEvent(AuthEventType.AUTH_LOGIN_SUCCESS, this.ensurePollingActive, this);
+    this.registerForEvent(AuthEventType.AUTH_LOGIN_FAIL, this.onLoginFail, this);
     this.installErrorRelay();
     void this.verifyInitialized().catch(() => undefined);
   }
@@ -221,12 +217,13 @@ export class VeltrumSdkService extends EventClient {
       case SDKServiceType.GET_MESSAGES: {
         const answer = await answerOf<unknown>((cb) => VeltrumSDK.getMessages(cb));
         overlay.hideLoadingOverlay();
-        await this.onMessages(answer, showOverlay, retried, options);
+        await onMessages(answer, this.answerContext(kind, showOverlay, retried, options));
         return undefined;
       }
       case SDKServiceType.GET_CONSULTATIONS: {
         const answer = await answerOf<unknown>((cb) => VeltrumSDK.getConsults(cb));
-        void this.onConsults(answer, showOverlay, retried, options).catch((error: unknown) => {
+        const context = this.answerContext(kind, showOverlay, retried, options);
+        void onConsults(answer, context, this.lockReporter).catch((error: unknown) => {
           if (!(error instanceof SdkRequestFailure)) void this.trackSDKEvent('Get Consults', error);
         });
         this.hideOverlayLater();
@@ -293,62 +290,24 @@ export class VeltrumSdkService extends EventClient {
     await Promise.all(wanted.map((p) => mediaPermissions.request(p).catch(() => 'unavailable')));
   }
 
-  // ---- what the SDK answers about messages and visits
+  // ---- what the SDK answers about messages and visits (sdkAnswers) and its own events
 
-  private async onMessages(
-    answer: unknown,
+  /** The answer handlers' view of this request: a retry repeats it once, after a reset. */
+  private answerContext(
+    kind: SDKRequestKind,
     showOverlay: boolean,
     retried: boolean,
     options: SdkCallOptions,
-  ): Promise<void> {
-    if (isEmptyAnswer(answer)) {
-      if (retried) {
-        this.emitEvent(SDKServiceType.NEW_MESSAGES, 0);
-        return;
-      }
-      await this.sdkErrorReset();
-      await this.requestService(SDKServiceType.GET_MESSAGES, showOverlay, true, options);
-      return;
-    }
-    const list = answer === SdkAnswer.messagesFailure ? undefined : readList(answer);
-    if (!list) {
-      void this.trackSDKEvent('Get Messages', SdkAnswer.messagesFailure);
-      return;
-    }
-    const count = countUnread(list);
-    KeyValueStore.getInstance().set(rawStorageKey.newMessageCount, count);
-    this.emitEvent(SDKServiceType.NEW_MESSAGES, count);
-  }
-
-  private async onConsults(
-    answer: unknown,
-    showOverlay: boolean,
-    retried: boolean,
-    options: SdkCallOptions,
-  ): Promise<void> {
-    if (isEmptyAnswer(answer) && !retried) {
-      await this.sdkErrorReset();
-      await this.requestService(SDKServiceType.GET_CONSULTATIONS, showOverlay, true, options);
-      return;
-    }
-    const list = readList(answer);
-    if (!list) {
-      void this.trackSDKEvent('Get Consults');
-      this.emitEvent(SDKServiceType.NO_ACTIVE_CONSULT);
-      return;
-    }
-    const sorted = sortConsults(list as Consult[]);
-    const hadActive = LocalStorage.getActiveSDKConsult() !== null;
-    const active = pickActiveConsult(sorted, new Date());
-    if (sorted.length > 0) this.lockReporter.reportNew(sorted);
-    if (active) {
-      LocalStorage.setActiveSDKConsult(active);
-      this.emitEvent(SDKServiceType.ACTIVE_CONSULT, active);
-    } else {
-      if (hadActive) LocalStorage.removeActiveSDKConsult();
-      this.emitEvent(SDKServiceType.NO_ACTIVE_CONSULT);
-    }
-    this.emitEvent(SDKServiceType.ALL_CONSULTS, sorted);
+  ): SdkAnswerContext {
+    return {
+      events: this,
+      retried,
+      retry: async () => {
+        await this.sdkErrorReset();
+        await this.requestService(kind, showOverlay, true, options);
+      },
+      track: (name, error) => void this.trackSDKEvent(name, error),
+    };
   }
 
   private async sdkEventHandler(event: SdkEventRecord): Promise<void> {
@@ -373,23 +332,12 @@ export class VeltrumSdkService extends EventClient {
 
   /** Starts the 20 s poll of messages and visits, unless one runs. */
   ensurePollingActive(): void {
-    if (VeltrumSdkService.pollTimer) return;
-    // Cycles start on time whether or not the previous one has finished.
-    VeltrumSdkService.pollTimer = setInterval(() => void this.pollOnce(), POLL_INTERVAL_MS);
+    this.poll.ensureActive();
   }
 
   /** Stops the poll until the next request that does not opt out of it. */
   suspendSDK(): void {
-    if (VeltrumSdkService.pollTimer) clearInterval(VeltrumSdkService.pollTimer);
-    VeltrumSdkService.pollTimer = undefined;
-  }
-
-  private async pollOnce(): Promise<void> {
-    // The cycle's own requests never re-arm the poll: a cycle that runs on after `suspendSDK`
-    // would otherwise start it again while the app is in the background.
-    const own = { cancelEnsuringPollingActive: true };
-    await this.call(SDKServiceType.GET_MESSAGES, false, own).catch(() => undefined);
-    await this.call(SDKServiceType.GET_CONSULTATIONS, false, own).catch(() => undefined);
+    this.poll.suspend();
   }
 
   // ---- initialisation, session and sign-in

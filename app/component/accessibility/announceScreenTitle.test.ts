@@ -1,8 +1,8 @@
 import { screenReader } from '@/platform/screen-reader';
+import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 import type { createFakeScreenReader } from '@/platform/screen-reader/fake';
 
 import { announceScreenTitle } from './announceScreenTitle';
-import { announceStringWithDelay } from './announceStringWithDelay';
 
 const spoken = (screenReader as ReturnType<typeof createFakeScreenReader>).announcements;
 

@@ -1,4 +1,4 @@
-import { announceStringWithDelay } from './announceStringWithDelay';
+import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 
 export interface TitledEntry {
   title?: string;

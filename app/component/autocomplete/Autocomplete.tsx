@@ -52,7 +52,8 @@ function textOf(item: unknown): string {
 /** A widget row's label: the item's `name`, or nothing. */
 function nameOf(item: unknown): string {
   if (typeof item !== 'object' || item === null || !('name' in item)) return '';
-  const { name } = item as { name: unknown };
+  const { name } = item;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever the item holds, as text
   return name === undefined || name === null ? '' : String(name);
 }
 

@@ -15,6 +15,8 @@ export function describeFailure(failure: unknown): FailureDescription {
       };
     }
   }
+  // Whatever was thrown, as text; a plain object reads as its default text.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return { name: 'Error', message: failure === undefined ? '' : String(failure) };
 }
 

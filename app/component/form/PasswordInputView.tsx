@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, TextInput, View } from 'react-native';
 
-import { A11Y, ICONS, inputHint, inputLabel,INPUTS } from '@/app/component/accessibility/A11Y';
+import { A11Y, ICONS, inputHint, inputLabel, INPUTS } from '@/app/component/accessibility/A11Y';
 import { AccessibleIcon } from '@/app/component/accessibility/AccessibleIcon';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { orvBaseColor } from '@/theme/orvBaseColor';

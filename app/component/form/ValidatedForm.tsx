@@ -15,7 +15,7 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import { announceStringWithDelay } from '@/app/component/accessibility/announceStringWithDelay';
+import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 
 import { fieldKindOf, type ValidatedField } from './fieldProtocol';
 import { type SubmitButtonProps, ValidatedSubmit } from './ValidatedSubmit';
@@ -99,7 +99,7 @@ export function ValidatedForm({
   };
 
   const wrapSubmit = (button: ReactElement<SubmitButtonProps>) => {
-    const own = button.props.onPress as (() => void) | undefined;
+    const own = button.props.onPress;
     return cloneElement(button, { onPress: () => submitThen(own) });
   };
 

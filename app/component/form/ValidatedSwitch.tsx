@@ -40,7 +40,10 @@ function switchOnlyProps<T extends object>(props: T) {
   const rest = { ...props } as Record<string, unknown>;
   for (const key of ['required', 'errorMessage', 'onValueChange', 'validateOnChange'])
     delete rest[key];
-  return rest as unknown as Omit<T, 'required' | 'errorMessage' | 'onValueChange' | 'validateOnChange'>;
+  return rest as unknown as Omit<
+    T,
+    'required' | 'errorMessage' | 'onValueChange' | 'validateOnChange'
+  >;
 }
 
 /** An on/off switch that may have to be on, as for accepting terms. */

@@ -7,7 +7,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { announceStringWithDelay } from '@/app/component/accessibility/announceStringWithDelay';
+import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 import { themePlatform } from '@/theme/themePlatform';
@@ -120,7 +120,7 @@ export function useFieldValidation(props: TextFieldProps, shown: (value: string)
     if (!input.current) return { valid: false, error: `${p.name} is required` };
     const { name, ...rules } = p;
     let result = ValidationService.getInstance().validate({
-      ...ValidationService.getConfigFromObject(rules as Record<string, unknown>),
+      ...ValidationService.getConfigFromObject(rules),
       value: given ?? (textRef.current || shown(p.value ?? '')),
       name: fieldLabel(name),
     });

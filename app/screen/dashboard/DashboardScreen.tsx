@@ -7,8 +7,8 @@ import { DASHBOARD_DRAWN_MARK, markOnce } from '@/platform/perf';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 
-import { loadDashboard } from './dashboardLoading';
 import { DashboardWidgets } from './DashboardWidgets';
+import { loadDashboard } from './loadDashboard';
 import { sleep } from './sleep';
 
 export { sleep };

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { placeholderScreen } from '@/app/screen/placeholder/placeholderScreen';
+import type { EventName } from '@/services/events/eventPayloads';
 
 import type { MapMarker } from './MapMarker';
 import type { SearchFilter } from './SearchFilter';
@@ -15,7 +16,7 @@ export interface FindCareConfig {
   hasAdvancedFilter: boolean;
   pageLoadAlert?: string;
   pageLoadAlertStorage?: string;
-  dataServiceEvents: { GET: string; SUCCESS: string; FAIL: string; NEXT: string };
+  dataServiceEvents: { GET: EventName; SUCCESS: EventName; FAIL: EventName; NEXT: EventName };
   listItemComponent: (item: unknown, position: number, containerStyle: unknown) => ReactElement;
   extractMapMarkerData: (records: never[]) => MapMarker[];
   calloutElement: (filters: SearchFilter[]) => ReactElement | null;

@@ -9,7 +9,7 @@ import {
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { confirmationText } from './ForgotPasswordView';
 
-const elsewhere = new EventClient();
+const elsewhere = new EventClient<Record<string, unknown>>();
 const requests: unknown[] = [];
 const record = (payload: unknown) => requests.push(payload);
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };

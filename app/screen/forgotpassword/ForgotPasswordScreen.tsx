@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { emailRegex } from '@/app/component/form/validation/ValidationService';
+import { useServiceEvents } from '@/app/component/useServiceEvents';
 import { EventClient } from '@/services/events/EventClient';
 import {
   EventType as ProfileEvent,
@@ -38,18 +39,15 @@ export function ForgotPasswordScreen({ navigation }: StackScreenProps<ParamListB
   useEffect(() => {
     // The profile service answers the request; it must be listening before the first one.
     ProfileAccountService.getInstance();
-    const onRequest = () => update({ success: false, error: '', loading: true });
-    // The confirmation names the address in the field when the answer comes.
-    const onAnswer = () => update({ success: true, loading: false, displayEmail: email.current });
-    events.registerForEvent(ProfileEvent.PROFILE_PASSWORD_RESET_GET, onRequest);
-    events.registerForEvent(ProfileEvent.PROFILE_PASSWORD_RESET_SUCCESS, onAnswer);
-    events.registerForEvent(ProfileEvent.PROFILE_PASSWORD_RESET_FAIL, onAnswer);
-    return () => {
-      events.unRegisterForEvent(ProfileEvent.PROFILE_PASSWORD_RESET_GET, onRequest);
-      events.unRegisterForEvent(ProfileEvent.PROFILE_PASSWORD_RESET_SUCCESS, onAnswer);
-      events.unRegisterForEvent(ProfileEvent.PROFILE_PASSWORD_RESET_FAIL, onAnswer);
-    };
-  }, [events]);
+  }, []);
+  // The confirmation names the address in the field when the answer comes.
+  const onAnswer = () => update({ success: true, loading: false, displayEmail: email.current });
+  useServiceEvents(events, {
+    [ProfileEvent.PROFILE_PASSWORD_RESET_GET]: () =>
+      update({ success: false, error: '', loading: true }),
+    [ProfileEvent.PROFILE_PASSWORD_RESET_SUCCESS]: onAnswer,
+    [ProfileEvent.PROFILE_PASSWORD_RESET_FAIL]: onAnswer,
+  });
 
   const handlers: ForgotPasswordHandlers = {
     onEmailChange: (text) => update({ email: text }),

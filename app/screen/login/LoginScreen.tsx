@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ValidationResults } from '@/app/component/form/ValidatedForm';
+import { useServiceEvents } from '@/app/component/useServiceEvents';
 import { EventClient } from '@/services/events/EventClient';
 import { EventType as AuthEvent } from '@/services/session/AuthService';
 import { LocalStorage } from '@/services/storage/LocalStorage';
@@ -34,19 +35,22 @@ export function LoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   const update = (change: Partial<LoginState>) => setState((s) => ({ ...s, ...change }));
 
-  useEffect(() => {
-    const onRequest = () => update({ loading: true, error: '', coolDownTimestamp: undefined });
-    const onSignedIn = () => {
-      Keyboard.dismiss();
-      update({
-        loading: false,
-        emailValue: '',
-        passwordValue: '',
-        error: '',
-        coolDownTimestamp: undefined,
-      });
-    };
-    const onRefused = (payload: unknown) => {
+  const onSignedIn = () => {
+    Keyboard.dismiss();
+    update({
+      loading: false,
+      emailValue: '',
+      passwordValue: '',
+      error: '',
+      coolDownTimestamp: undefined,
+    });
+  };
+  useServiceEvents(events, {
+    [AuthEvent.AUTH_LOGIN_GET]: () =>
+      update({ loading: true, error: '', coolDownTimestamp: undefined }),
+    [AuthEvent.AUTH_LOGIN_SUCCESS]: onSignedIn,
+    [AuthEvent.AUTH_LOGIN_MFA_SUCCESS]: onSignedIn,
+    [AuthEvent.AUTH_LOGIN_FAIL]: (payload) => {
       const outcome = chooseLoginFailure(payload, isInCoolDown.current);
       if (outcome.kind === 'lock') {
         const end = lockEnd(new Date(), outcome.minutes);
@@ -59,18 +63,8 @@ export function LoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
       }
       const message = outcome.kind === 'lock' ? outcome.reason : outcome.message;
       update({ loading: false, error: message, coolDownTimestamp: undefined });
-    };
-    events.registerForEvent(AuthEvent.AUTH_LOGIN_GET, onRequest);
-    events.registerForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignedIn);
-    events.registerForEvent(AuthEvent.AUTH_LOGIN_MFA_SUCCESS, onSignedIn);
-    events.registerForEvent(AuthEvent.AUTH_LOGIN_FAIL, onRefused);
-    return () => {
-      events.unRegisterForEvent(AuthEvent.AUTH_LOGIN_GET, onRequest);
-      events.unRegisterForEvent(AuthEvent.AUTH_LOGIN_SUCCESS, onSignedIn);
-      events.unRegisterForEvent(AuthEvent.AUTH_LOGIN_MFA_SUCCESS, onSignedIn);
-      events.unRegisterForEvent(AuthEvent.AUTH_LOGIN_FAIL, onRefused);
-    };
-  }, [events]);
+    },
+  });
 
   const endCoolDown = () => {
     isInCoolDown.current = false;

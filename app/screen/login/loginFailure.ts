@@ -12,7 +12,7 @@ interface FailureMeta {
 function metaOf(payload: unknown): FailureMeta | undefined {
   if (typeof payload !== 'object' || payload === null) return undefined;
   const meta = (payload as { meta?: unknown }).meta;
-  return typeof meta === 'object' && meta !== null ? (meta as FailureMeta) : undefined;
+  return typeof meta === 'object' && meta !== null ? meta : undefined;
 }
 
 function firstReason(errorMessages: unknown): string | undefined {

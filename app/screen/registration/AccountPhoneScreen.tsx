@@ -69,10 +69,9 @@ export function AccountPhoneScreen({ navigation }: StackScreenProps<ParamListBas
   const finish = () => {
     update({ loading: true });
     const s = latest.current;
-    profiles.emitEvent(
-      ProfileEvent.PROFILE_REGISTER_GET,
-      buildRegistrationRequest(registration, s),
-    );
+    profiles.emitEvent(ProfileEvent.PROFILE_REGISTER_GET, {
+      ...buildRegistrationRequest(registration, s),
+    });
   };
 
   const onValidationFail = () => {

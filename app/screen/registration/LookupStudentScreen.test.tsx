@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { EventClient } from '@/services/events/EventClient';
+import type { EventName } from '@/services/events/eventPayloads';
 import { EventType as MemberEvent, MemberService } from '@/services/member/MemberService';
 import { EventType as AuthEvent } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
@@ -39,7 +40,8 @@ afterEach(() => {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const answer = (name: string, payload: unknown) => act(() => elsewhere.emitEvent(name, payload));
+const answer = (name: EventName, payload: unknown) =>
+  act(() => elsewhere.emitEvent(name, payload as never));
 
 function fillForm(dob: string) {
   type('StudentFirstName', 'Tam');

@@ -6,6 +6,7 @@ import { Animated, type TextInput, useWindowDimensions } from 'react-native';
 import type { ValidationResults } from '@/app/component/form/ValidatedForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
+import type { EventName } from '@/services/events/eventPayloads';
 import { type Listener } from '@/services/events/SharedEventEmitter';
 import {
   EligibilityService,
@@ -71,14 +72,16 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
         modal.current?.setModalVisibility(true);
       }
     };
-    const onLookup = (answer: LookupAnswer) => {
+    const onLookup = (payload: unknown) => {
+      const answer = payload as LookupAnswer;
       if (isRefusingAnswer(answer)) return refuse(answer);
       trackRegistration('Registration Eligibility Lookup TSNSR');
       service.emitEvent(EligibilityEvent.ELIGIBILITY_MEMBERSHIP_GET, {
         membershipId: answer?.data?.membershipId,
       });
     };
-    const onPersons = (answer: LookupAnswer) => {
+    const onPersons = (payload: unknown) => {
+      const answer = payload as LookupAnswer;
       if (isRefusingAnswer(answer)) return refuse(answer);
       const first = answer?.data?.persons?.[0];
       if (!first) return refuse(undefined);
@@ -90,7 +93,8 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
       NavigationService.navigate('WhoAreYouScreen');
       update({ error: '', busy: false });
     };
-    const onStudent = (answer: LookupAnswer) => {
+    const onStudent = (payload: unknown) => {
+      const answer = payload as LookupAnswer;
       if (isRefusingAnswer(answer)) return refuse(answer);
       trackRegistration('Registration eligibility Lookup Student TSNSR');
       pendingRegistration.write({
@@ -100,7 +104,7 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
       NavigationService.navigate('WhoAreYouScreen');
       update({ error: '', busy: false });
     };
-    const subscriptions: [string, Listener][] = [
+    const subscriptions: [EventName, Listener][] = [
       [EligibilityEvent.ELIGIBILITY_LOOKUP_SUCCESS, onLookup],
       [EligibilityEvent.ELIGIBILITY_LOOKUP_FAIL, refuse],
       [EligibilityEvent.ELIGIBILITY_MEMBERSHIP_SUCCESS, onPersons],

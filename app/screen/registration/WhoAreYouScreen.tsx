@@ -45,7 +45,8 @@ export function WhoAreYouScreen() {
       eligible.current = false;
       update({ buttonTitle: RETURN_TO_LOGIN, persons: [], busy: false });
     };
-    const onPersons = (answer: LookupAnswer) => {
+    const onPersons = (payload: unknown) => {
+      const answer = payload as LookupAnswer;
       eligible.current = false;
       const persons = answer?.data?.persons;
       if (!Array.isArray(persons)) return onFailed();

@@ -1,6 +1,6 @@
 import { addYears } from 'date-fns/addYears';
 
-import { parseStrictDate } from '@/app/component/form/validation/strictDate';
+import { parseStrictDate } from '@/app/component/form/validation/parseStrictDate';
 
 /**
  * Adult from the start of the 18th birthday, local time; a birth date that is not a real

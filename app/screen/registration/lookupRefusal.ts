@@ -20,7 +20,7 @@ function firstReason(list: unknown): string | undefined {
 
 const metaOf = (payload: unknown): FailureMeta | undefined => {
   const meta = (payload as { meta?: unknown } | null | undefined)?.meta;
-  return typeof meta === 'object' && meta !== null ? (meta as FailureMeta) : undefined;
+  return typeof meta === 'object' && meta !== null ? meta : undefined;
 };
 
 /** A 2xx answer that still refuses: its first `errorMessages` entry has a reason. */

@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { EventClient } from '@/services/events/EventClient';
+import type { EventName } from '@/services/events/eventPayloads';
 import { EventType as ProfileEvent } from '@/services/member/ProfileAccountService';
 import {
   EligibilityService,
@@ -57,7 +58,8 @@ afterEach(() => {
   while (alert.shown()) alert.press(alert.shown()?.buttons.at(-1) ?? 'OK');
 });
 
-const answer = (name: string, payload: unknown) => act(() => elsewhere.emitEvent(name, payload));
+const answer = (name: EventName, payload: unknown) =>
+  act(() => elsewhere.emitEvent(name, payload as never));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -54,8 +54,7 @@ export function devControls(state: BackendState, reset: () => void): Hono {
     if (ttlSeconds !== undefined && !(typeof ttlSeconds === 'number' && ttlSeconds > 0)) {
       return failure(c, 400, { validationErrors: ['ttlSeconds must be a positive number'] });
     }
-    const ttl =
-      expired === true ? -60 : ((ttlSeconds as number | undefined) ?? DEV_JWT_TTL_SECONDS);
+    const ttl = expired === true ? -60 : (ttlSeconds ?? DEV_JWT_TTL_SECONDS);
     return c.json({ jwt: await issueJwt({ memberId: input.memberId }, ttl) });
   });
 

@@ -3,6 +3,12 @@ import type { Fault } from '../state';
 
 const MAX_DELAY_MS = 120_000;
 
+/** The body of `POST /__dev/fault`: a failure or delay injected on matching requests. */
+export type FaultRequest = Omit<Fault, 'remaining'> & {
+  /** How many matching requests it applies to; 1 when left out. */
+  times?: number;
+};
+
 const isOptional = (value: unknown, test: (v: unknown) => boolean) =>
   value === undefined || test(value);
 const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v > 0;

@@ -71,7 +71,7 @@ export function sdkDevControls(state: BackendState): Hono {
         validationErrors: ['proposed_dates must list "yyyy-MM-dd HH:mm:ss +hh:mm" texts'],
       });
     }
-    setConsultStatus(found.consult, status as Settable, proposed as string[] | undefined);
+    setConsultStatus(found.consult, status as Settable, proposed);
     return c.json(found.consult);
   });
 

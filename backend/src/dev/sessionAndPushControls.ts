@@ -18,10 +18,10 @@ function messageFrom(input: unknown): PushDelivery | string {
   if (messageId !== undefined && typeof messageId !== 'string') return 'messageId must be a text';
   if (data !== undefined && !isRecord(data)) return 'data must be a record';
   return {
-    messageId: (messageId as string | undefined) ?? randomBytes(8).toString('hex'),
-    ...(category !== undefined && { category: category as string }),
-    ...(contentAvailable !== undefined && { contentAvailable: contentAvailable as boolean }),
-    ...(data !== undefined && { data: data as Record<string, unknown> }),
+    messageId: messageId ?? randomBytes(8).toString('hex'),
+    ...(category !== undefined && { category: category }),
+    ...(contentAvailable !== undefined && { contentAvailable: contentAvailable }),
+    ...(data !== undefined && { data: data }),
   };
 }
 

@@ -1,12 +1,15 @@
+import type { Context } from 'hono';
+
 import { accountOf, findAccountByEmail, ownsProfile, readJson } from '../accounts';
 import { failure } from '../errors';
+import type { JwtClaims } from '../jwt';
 import { findMembershipHome, hasProfile } from '../memberships';
 import { jsonFields } from '../middleware/jsonFields';
 import { requireJwt } from '../middleware/requireJwt';
 import type { MemberAccount, Profile } from '../model';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isRecord } from '../respond';
-import { recordCapped } from '../state';
+import { type BackendState, recordCapped } from '../state';
 import { issueSdkToken } from '../telehealth/tokens';
 import {
   PASSWORD_CHANGE_FIELDS,
@@ -40,10 +43,15 @@ const WRITABLE: readonly (keyof Profile)[] = [
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const registerProfiles: RouteFamily = (api, { state }) => {
-  let nextMemberNumber = 5001;
+type Handler = (c: Context) => Response | Promise<Response>;
+type SignedInHandler = (
+  c: Context<{ Variables: { claims: JwtClaims } }>,
+) => Response | Promise<Response>;
 
-  api.post('/profiles/password-recovery', jsonFields(PASSWORD_RECOVERY_FIELDS), async (c) => {
+/** POST profiles/password-recovery: the same answer whether or not the address has an account. */
+const recoverPassword =
+  (state: BackendState): Handler =>
+  async (c) => {
     const body = await readJson(c);
     const account = findAccountByEmail(state, isRecord(body) ? body.email : undefined);
     if (account) {
@@ -53,12 +61,13 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
         sentAt: new Date().toISOString(),
       });
     }
-    // The same answer whether or not the address has an account.
     return c.json({ data: null, meta: {} });
-  });
+  };
 
-  // Registration: a person of a known membership gets a login.
-  api.post('/profiles', jsonFields(REGISTRATION_FIELDS), async (c) => {
+/** POST profiles: registration; a person of a known membership gets a login. */
+const registerMember =
+  (state: BackendState, newMemberId: () => string): Handler =>
+  async (c) => {
     const body = await readJson(c);
     if (!isRecord(body)) return failure(c, 400, { validationErrors: ['InvalidMember'] });
     const email = text(body.email);
@@ -85,7 +94,7 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     const groupCode = state.groups.find((g) => g.id === holder.groupId)?.code ?? '';
     const profileId = Math.max(...state.members.map((m) => m.profile.id)) + 1;
     const account: MemberAccount = {
-      memberId: `m-${nextMemberNumber++}`,
+      memberId: newMemberId(),
       email,
       passwordHash,
       groupId: holder.groupId,
@@ -112,41 +121,45 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     };
     state.members.push(account);
     return c.json({ data: { profile: account.profile }, meta: {} }, 201);
-  });
+  };
 
-  api.put(
-    '/profiles/update/password/:profileId',
-    requireJwt,
-    jsonFields(PASSWORD_CHANGE_FIELDS),
-    async (c) => {
-      const account = accountOf(c, state);
-      if (!account || !ownsProfile(account, c.req.param('profileId'))) {
-        return failure(c, 403, { errors: ['Forbidden'] });
-      }
-      const body = await readJson(c);
-      const current = isRecord(body) ? text(body.currentPassword) : '';
-      const next = isRecord(body) ? text(body.password) : '';
-      if (!(await verifyPassword(current, account.passwordHash))) {
-        return failure(c, 422, { errors: ['The current password is incorrect.'] });
-      }
-      if (next.length < MIN_PASSWORD_LENGTH) {
-        return failure(c, 422, {
-          validationErrors: ['The password does not meet the requirements.'],
-        });
-      }
-      account.passwordHash = await hashPassword(next);
-      return c.json({ data: null, meta: {} });
-    },
-  );
+/** PUT profiles/update/password/{profileId}: the member's own password, given the current one. */
+const changePassword =
+  (state: BackendState): SignedInHandler =>
+  async (c) => {
+    const account = accountOf(c, state);
+    if (!account || !ownsProfile(account, c.req.param('profileId'))) {
+      return failure(c, 403, { errors: ['Forbidden'] });
+    }
+    const body = await readJson(c);
+    const current = isRecord(body) ? text(body.currentPassword) : '';
+    const next = isRecord(body) ? text(body.password) : '';
+    if (!(await verifyPassword(current, account.passwordHash))) {
+      return failure(c, 422, { errors: ['The current password is incorrect.'] });
+    }
+    if (next.length < MIN_PASSWORD_LENGTH) {
+      return failure(c, 422, {
+        validationErrors: ['The password does not meet the requirements.'],
+      });
+    }
+    account.passwordHash = await hashPassword(next);
+    return c.json({ data: null, meta: {} });
+  };
 
-  api.post('/profiles/:id/veltrum-sdk-token', requireJwt, (c) => {
+/** POST profiles/{id}/veltrum-sdk-token: a fresh SDK token for the member's own profile. */
+const issueProfileSdkToken =
+  (state: BackendState): SignedInHandler =>
+  (c) => {
     const account = accountOf(c, state);
     if (!account || !ownsProfile(account, c.req.param('id')))
       return failure(c, 403, { errors: ['Forbidden'] });
     return c.json({ data: null, meta: { veltrumSdkToken: issueSdkToken(account.memberId) } });
-  });
+  };
 
-  api.put('/profiles/:id', requireJwt, jsonFields(PROFILE_FIELDS), async (c) => {
+/** PUT profiles/{id}: the writable fields of the member's own profile. */
+const saveProfile =
+  (state: BackendState): SignedInHandler =>
+  async (c) => {
     const account = accountOf(c, state);
     if (!account || !ownsProfile(account, c.req.param('id')))
       return failure(c, 403, { errors: ['Forbidden'] });
@@ -165,5 +178,24 @@ export const registerProfiles: RouteFamily = (api, { state }) => {
     account.profile = { ...account.profile, ...changes };
     if (changes.email) account.email = changes.email;
     return c.json({ data: { profile: account.profile }, meta: {} });
-  });
+  };
+
+export const registerProfiles: RouteFamily = (api, { state }) => {
+  let nextMemberNumber = 5001;
+  const newMemberId = () => `m-${nextMemberNumber++}`;
+
+  api.post(
+    '/profiles/password-recovery',
+    jsonFields(PASSWORD_RECOVERY_FIELDS),
+    recoverPassword(state),
+  );
+  api.post('/profiles', jsonFields(REGISTRATION_FIELDS), registerMember(state, newMemberId));
+  api.put(
+    '/profiles/update/password/:profileId',
+    requireJwt,
+    jsonFields(PASSWORD_CHANGE_FIELDS),
+    changePassword(state),
+  );
+  api.post('/profiles/:id/veltrum-sdk-token', requireJwt, issueProfileSdkToken(state));
+  api.put('/profiles/:id', requireJwt, jsonFields(PROFILE_FIELDS), saveProfile(state));
 };

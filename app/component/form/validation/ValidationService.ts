@@ -1,5 +1,5 @@
+import { parseStrictDate } from './parseStrictDate';
 import { emailRegex, nameRegex } from './patterns';
-import { parseStrictDate } from './strictDate';
 
 export { emailRegex, nameRegex };
 
@@ -70,7 +70,7 @@ export class ValidationService {
     for (const key of _validConfigKeys) {
       if (properties[key]) config[key] = properties[key];
     }
-    return config as ValidationConfig;
+    return config;
   }
 
   validate(config: ValidationConfig): ValidationResult {

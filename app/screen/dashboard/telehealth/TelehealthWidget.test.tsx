@@ -10,7 +10,7 @@ import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/Veltrum
 
 import { TelehealthWidget } from './TelehealthWidget';
 
-const bridge = new EventClient();
+const bridge = new EventClient<Record<string, unknown>>();
 const emit = (name: string, payload?: unknown) => act(() => bridge.emitEvent(name, payload));
 const sdkCall = jest.spyOn(VeltrumSdkService.getInstance(), 'call');
 

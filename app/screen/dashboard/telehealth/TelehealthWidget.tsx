@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useServiceEvents } from '@/app/component/useServiceEvents';
 import { MatomoService } from '@/services/analytics/MatomoService';
 import { EventClient } from '@/services/events/EventClient';
 import { LocalStorage } from '@/services/storage/LocalStorage';
@@ -39,19 +40,23 @@ export function TelehealthWidget({ showWidget, isInSpotlight = false }: Teleheal
   // The bridge's last report, so that a repeat of it changes nothing.
   const lastReport = useRef<{ consult: Consult | undefined } | undefined>(undefined);
 
+  const [events] = useState(() => new EventClient());
+  const [passes] = useState(() => leadingEdgeFilter(CONSULT_COMPLETE_WINDOW_MS));
+
   useEffect(() => {
     setShowVerbiageInfo(showsUnder18Notice(LocalStorage.getProfile()));
-    const events = new EventClient();
-    const report = (consult: Consult | undefined) => {
-      const previous = lastReport.current;
-      if (previous && previous.consult === consult) return;
-      lastReport.current = { consult };
-      setActive({ hasActiveConsult: consult !== undefined, activeConsult: consult });
-    };
-    const onActiveConsult = (consult: Consult) => report(consult ?? undefined);
-    const onNoActiveConsult = () => report(undefined);
-    const passes = leadingEdgeFilter(CONSULT_COMPLETE_WINDOW_MS);
-    const onConsultComplete = (eventName: unknown) => {
+  }, []);
+
+  const report = (consult: Consult | undefined) => {
+    const previous = lastReport.current;
+    if (previous && previous.consult === consult) return;
+    lastReport.current = { consult };
+    setActive({ hasActiveConsult: consult !== undefined, activeConsult: consult });
+  };
+  useServiceEvents(events, {
+    [SDKServiceType.ACTIVE_CONSULT]: (consult) => report(consult ?? undefined),
+    [SDKServiceType.NO_ACTIVE_CONSULT]: () => report(undefined),
+    [SDKServiceType.CONSULT_COMPLETE]: (eventName) => {
       if (!passes()) return;
       // Sent even when the card has gone meanwhile.
       setTimeout(() => {
@@ -60,16 +65,8 @@ export function TelehealthWidget({ showWidget, isInSpotlight = false }: Teleheal
           category: 'Consultation',
         });
       }, CONSULT_COMPLETE_REPORT_DELAY_MS);
-    };
-    events.registerForEvent(SDKServiceType.ACTIVE_CONSULT, onActiveConsult);
-    events.registerForEvent(SDKServiceType.NO_ACTIVE_CONSULT, onNoActiveConsult);
-    events.registerForEvent(SDKServiceType.CONSULT_COMPLETE, onConsultComplete);
-    return () => {
-      events.unRegisterForEvent(SDKServiceType.ACTIVE_CONSULT, onActiveConsult);
-      events.unRegisterForEvent(SDKServiceType.NO_ACTIVE_CONSULT, onNoActiveConsult);
-      events.unRegisterForEvent(SDKServiceType.CONSULT_COMPLETE, onConsultComplete);
-    };
-  }, []);
+    },
+  });
 
   // The tracker of the moment the card is drawn reports its link.
   const tracker = MatomoService.getInstance();

@@ -5,7 +5,7 @@ import type { TrackingConsent } from '@/platform/tracking-consent/types';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { LocalStorage } from '../storage/LocalStorage';
 import { storageKey } from '../storage/storageKey';
-import { watchAppTrackingConsent } from './appTracking';
+import { watchAppTrackingConsent } from './watchAppTrackingConsent';
 
 const mockConsent = {
   foreground: [] as (() => void)[],

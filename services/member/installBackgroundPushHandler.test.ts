@@ -3,7 +3,7 @@ import type { createFakeEventLog } from '@/platform/event-log/fake';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 
-import { installBackgroundPushHandler } from './backgroundPushHandler';
+import { installBackgroundPushHandler } from './installBackgroundPushHandler';
 
 const log = eventLog as ReturnType<typeof createFakeEventLog>;
 

@@ -1,0 +1,57 @@
+import { answerOnce } from './answerOnce';
+import { SdkAnswer } from './constants';
+import type { ScreenStore } from './screens';
+import type { StandInSession } from './standInSession';
+import type { SdkMedicalInfo, SdkMessage, VeltrumSdk } from './types';
+
+/** The stand-in's message centre, the unread-message fetch and the medical information pages. */
+export function createMessageOperations(
+  session: StandInSession,
+  screens: ScreenStore,
+): Pick<VeltrumSdk, 'MessageCenter' | 'MedicalInfo' | 'getMessages'> {
+  const { request, reportError } = session;
+  return {
+    MessageCenter(callback) {
+      answerOnce(callback, SdkAnswer.messageCenterError, async () => {
+        if (!session.signedIn()) return SdkAnswer.messageCenterError;
+        const answer = await request('GET', 'messages');
+        if (!answer.ok || !Array.isArray(answer.body)) return SdkAnswer.messageCenterError;
+        const messages = answer.body as SdkMessage[];
+        screens.show({ kind: 'messageCenter', messages });
+        const unread = messages.filter((m) => m.viewed !== true).map((m) => m.id);
+        if (unread.length > 0) {
+          const read = await request('POST', 'messages/read', { ids: unread }).catch(
+            () => undefined,
+          );
+          if (!read?.ok) reportError(read, 'Your messages could not be marked as read');
+        }
+        return SdkAnswer.messageCenterOpened;
+      });
+    },
+
+    MedicalInfo(callback) {
+      answerOnce(callback, SdkAnswer.medicalInfoError, async () => {
+        if (!session.signedIn()) return SdkAnswer.medicalInfoError;
+        const answer = await request('GET', 'medical-info');
+        if (!answer.ok) return SdkAnswer.medicalInfoError;
+        screens.show({ kind: 'medicalInfo', info: answer.body as SdkMedicalInfo });
+        return SdkAnswer.medicalInfoOpened;
+      });
+    },
+
+    getMessages(callback) {
+      answerOnce<SdkMessage[] | string | undefined>(
+        callback,
+        SdkAnswer.messagesFailure,
+        async () => {
+          if (!session.signedIn()) return undefined;
+          const answer = await request('GET', 'messages');
+          if (answer.status === 401) return undefined;
+          return answer.ok && Array.isArray(answer.body)
+            ? (answer.body as SdkMessage[])
+            : SdkAnswer.messagesFailure;
+        },
+      );
+    },
+  };
+}
