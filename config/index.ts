@@ -30,6 +30,7 @@ const env = {
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  PROVIDER_DIRECTORY_DOMAIN: process.env.EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN,
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -77,6 +78,8 @@ export interface AppConfig {
   MAP_TILE_URL: string;
   /** Credit shown for those tiles. */
   MAP_TILE_ATTRIBUTION: string;
+  /** Word of the outside provider directory's host, whose generic pictures tell a gender. */
+  PROVIDER_DIRECTORY_DOMAIN: string;
 }
 
 export const config: AppConfig = {
@@ -107,4 +110,5 @@ export const config: AppConfig = {
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
   MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
   MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),
+  PROVIDER_DIRECTORY_DOMAIN: text(env.PROVIDER_DIRECTORY_DOMAIN, 'providerdirectory'),
 };

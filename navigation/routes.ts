@@ -59,7 +59,9 @@ export const AUTH_SCREENS = {
   PreferencesScreen: { title: 'Preferences', screen: placeholder('PreferencesScreen') },
   FavoritesScreen: {
     title: 'Favorites',
-    screen: placeholder('FavoritesScreen'),
+    screen: lazyScreen(() =>
+      import('@/app/screen/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+    ),
   },
   VerisantScreen: { title: 'Expert Medical Services', screen: placeholder('VerisantScreen') },
   BeatTheDeductibleScreen: {

@@ -104,6 +104,15 @@ export const LocationPlacesEventType = {
   LOCATION_GET_PLACES_NEXT: 'LOCATION_GET_PLACES_NEXT',
 } as const;
 
+// The member names and their texts differ: the texts are the ones the app has always used.
+export const FavoritesEventType = {
+  FAVORITE_ADD: 'FAVORITES_ADD',
+  FAVORITE_ADD_FAIL: 'FAVORITES_ADD_FAIL',
+  FAVORITE_REMOVE: 'FAVORITES_REMOVE',
+  FAVORITE_REMOVE_FAIL: 'FAVORITES_REMOVE_FAIL',
+  FAVORITE_CHANGED: 'FAVORITE_CHANGED',
+} as const;
+
 export const EligibilityEventType = {
   ELIGIBILITY_LOOKUP_GET: 'ELIGIBILITY_LOOKUP_GET',
   ELIGIBILITY_LOOKUP_SUCCESS: 'ELIGIBILITY_LOOKUP_SUCCESS',

@@ -1,6 +1,11 @@
 import type { QueryRecord } from '../api/ApiService';
 // Types only: nothing here is loaded at run time, so these imports tie no module to another.
 import type { HttpParams } from '../api/buildHttpRequest';
+import type {
+  FavoriteAddRequest,
+  FavoriteFailure,
+  FavoriteRemoveRequest,
+} from '../favorites/favoriteVocabulary';
 import type { GeolocationFix } from '../location/GeolocationService';
 import type { LocateResult } from '../location/UtilityService';
 import type { EligibilityLookupRequest } from '../member/InsuranceService';
@@ -31,6 +36,7 @@ import type {
   AuthEventType,
   ConsultationEventType,
   EligibilityEventType,
+  FavoritesEventType,
   GeolocationEventType,
   InsuranceEventType,
   LocationPlacesEventType,
@@ -109,6 +115,12 @@ export interface EventPayloads extends SdkEventPayloads {
   LOCATION_GET_PLACES_FAIL: unknown;
   LOCATION_GET_PLACES_NEXT: unknown;
 
+  FAVORITES_ADD: FavoriteAddRequest;
+  FAVORITES_ADD_FAIL: FavoriteFailure;
+  FAVORITES_REMOVE: FavoriteRemoveRequest;
+  FAVORITES_REMOVE_FAIL: FavoriteFailure;
+  FAVORITE_CHANGED: undefined;
+
   ELIGIBILITY_LOOKUP_GET: MembershipLookupRequest;
   ELIGIBILITY_LOOKUP_SUCCESS: unknown;
   ELIGIBILITY_LOOKUP_FAIL: unknown;
@@ -177,6 +189,7 @@ type TableName =
   | Exclude<Values<typeof SDKServiceType>, SDKRequestKind | SDKFeatureErrorKind>
   | Values<typeof ProviderEventType>
   | Values<typeof LocationPlacesEventType>
+  | Values<typeof FavoritesEventType>
   | Values<typeof EligibilityEventType>
   | Values<typeof MemberEventType>
   | Values<typeof GeolocationEventType>

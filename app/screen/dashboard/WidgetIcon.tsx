@@ -10,6 +10,15 @@ const GLYPHS = {
   'chevron-right': 'chevron-right',
   video: 'videocam',
   phone: 'phone',
+  provider: 'medical-services',
+  facilities: 'local-hospital',
+  trash: 'delete',
+  rx: 'local-pharmacy',
+  heart: 'favorite',
+  filter: 'filter-list',
+  search: 'search',
+  urgentcare: 'healing',
+  vets: 'pets',
 } as const satisfies Record<string, keyof typeof MaterialIcons.glyphMap>;
 
 export type WidgetGlyph = keyof typeof GLYPHS;

@@ -25,7 +25,6 @@ export const PrescriptionDetailsScreen = placeholderScreen(
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
 export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
-export const FavoritesScreen = placeholderScreen('FavoritesScreen', 'Favorites');
 export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
 export const BeatTheDeductibleScreen = placeholderScreen(
   'BeatTheDeductibleScreen',

@@ -83,3 +83,12 @@ export const INELIGIBLE_MEMBER_FIELDS: Fields = {
   password: text,
   submittedFromPlatform: record,
 };
+
+/** One favourite as the app posts it; `meta` is its own JSON text. */
+export const FAVORITE_FIELDS: Fields = {
+  id: text,
+  name: text,
+  avatar: orNull(text),
+  meta: orNull(text),
+  type: orNull(text),
+};

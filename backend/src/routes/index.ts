@@ -2,6 +2,7 @@ import { registerAuth } from './auth';
 import { registerChipDefaults } from './chipDefaults';
 import { registerConsultation } from './consultation';
 import { registerDoctors } from './doctors';
+import { registerFavorites } from './favorites';
 import { registerInsurance } from './insurance';
 import { registerMembers } from './members';
 import { registerMemberships } from './memberships';
@@ -24,4 +25,5 @@ export const routeFamilies: RouteFamily[] = [
   registerInsurance,
   registerMemberships,
   registerMembers,
+  registerFavorites,
 ];
