@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { env } from 'node:process';
 
 import { ICON_SUBSET_NAMES, materialGlyphs, usedIconNames } from './iconGlyphs';
 
@@ -43,7 +44,7 @@ const LATIN = [
 ].join(',');
 
 function python(): string {
-  for (const candidate of [process.env.PYTHON, 'python3', '/usr/bin/python3']) {
+  for (const candidate of [env.PYTHON, 'python3', '/usr/bin/python3']) {
     if (!candidate) continue;
     try {
       execFileSync(candidate, ['-c', 'import fontTools, brotli'], { stdio: 'ignore' });
