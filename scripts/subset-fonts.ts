@@ -44,8 +44,10 @@ const LATIN = [
 ].join(',');
 
 function python(): string {
-  for (const candidate of [env.PYTHON, 'python3', '/usr/bin/python3']) {
-    if (!candidate) continue;
+  const candidates: string[] = ['python3', '/usr/bin/python3'];
+  const chosen = env.PYTHON as string | undefined;
+  if (chosen) candidates.unshift(chosen);
+  for (const candidate of candidates) {
     try {
       execFileSync(candidate, ['-c', 'import fontTools, brotli'], { stdio: 'ignore' });
       return candidate;
