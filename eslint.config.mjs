@@ -74,7 +74,7 @@ export default tseslint.config(
       'dist-*/',
       '.expo/',
       'coverage/',
-      '*.config.js',
+      '**/*.config.js',
       'babel.config.js',
     ],
   },

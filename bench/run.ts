@@ -1,36 +1,81 @@
-import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { serve } from '@hono/node-server';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { startServer } from '@/backend/src/server';
+import { createBackend } from '@/backend/src/app';
 import { launchChromium, PHONE_VIEWPORT } from '@/e2e/browser';
-import { createDevClient, type DevClient } from '@/e2e/devClient';
 import { demoMember, FIRST_SCREEN_MS, screenOf } from '@/e2e/signIn';
+import { waitInViewport, waitVisible } from '@/e2e/wait';
 import { ensureWebBuild, ROOT, WEB_BUILDS } from '@/scripts/build-web';
 import { describeBundle, exportPhoneBundle, PHONE_PLATFORMS } from '@/scripts/phoneBundle';
+
+import { type Figure, firstPageScripts, formatTable, type Spread, spread } from './figures';
 
 const FIRST_SCREEN_MARK = 'orv-first-screen';
 const DASHBOARD_DRAWN_MARK = 'orv-dashboard-drawn';
 const RUN_TIMEOUT_MS = 60_000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+/** Every answer of the backend waits this long in the sign-in measurement. */
+const SIGN_IN_LATENCY_MS = 50;
+/** The first screen has settled once nothing has been in flight for this long after its mark. */
+const QUIET_MS = 500;
 
-/** What one run of a measurement gets: a fresh context (cold cache, empty storage) on the bench backend. */
-export interface BenchRun {
-  page: Page;
-  context: BrowserContext;
+export const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
+const FLOOR_OUT = path.join(ROOT, 'dist-floor');
+
+interface Target {
+  name: 'app' | 'floor';
   baseURL: string;
-  dev: DevClient;
+  /** Milliseconds each answer waits before it is sent. */
+  latency: { ms: number };
+  close(): Promise<void>;
 }
 
-export interface Measurement {
-  name: string;
-  runs: number;
-  /** One cold run; returns milliseconds. */
-  measure(run: BenchRun): Promise<number>;
+/** The backend serving one build, with an adjustable wait before each answer. */
+async function startTarget(name: Target['name'], distDir: string): Promise<Target> {
+  const backend = createBackend({ dev: true, distDir });
+  const latency = { ms: 0 };
+  const server = await new Promise<Server>((resolve, reject) => {
+    const s = serve({
+      fetch: async (request, env) => {
+        const dev = new URL(request.url).pathname.startsWith('/__dev');
+        if (latency.ms > 0 && !dev) await new Promise((r) => setTimeout(r, latency.ms));
+        return backend.app.fetch(request, env);
+      },
+      port: 0,
+      hostname: '127.0.0.1',
+    }) as Server;
+    s.once('listening', () => resolve(s));
+    s.once('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    name,
+    baseURL: `http://127.0.0.1:${port}`,
+    latency,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
 }
 
-/** Milliseconds from navigation start until the app marks a drawn screen. */
+async function newPage(
+  browser: Browser,
+  target: Target,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ baseURL: target.baseURL, viewport: PHONE_VIEWPORT });
+  // A fixed start state: not the first run, so the app opens on the login screen.
+  await context.addInitScript(() => window.localStorage.setItem('firstTime', 'false'));
+  return { context, page: await context.newPage() };
+}
+
+/** Milliseconds from navigation start until the page sets the mark. */
 export async function waitForMark(
   page: Page,
   mark: string,
@@ -44,120 +89,294 @@ export async function waitForMark(
   return (await handle.jsonValue()) as number;
 }
 
-/** Add further measurements here; each is run `runs` times in fresh contexts and reported as a median. */
-export const measurements: Measurement[] = [
-  {
-    name: 'cold start to first screen',
-    runs: 5,
-    measure: async ({ page }) => {
-      await page.goto('/');
-      return waitForMark(page, FIRST_SCREEN_MARK);
+/** Bytes received over the wire (headers and bodies as sent), by resource type, through CDP. */
+async function watchTraffic(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const types = new Map<string, string>();
+  const inFlight = new Set<string>();
+  const bytes = { total: 0, fonts: 0, scripts: 0 };
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    // A server-sent event stream stays open for the page's life; it never settles.
+    if (e.type !== 'EventSource') inFlight.add(e.requestId);
+    types.set(e.requestId, e.type ?? 'Other');
+    lastActivity = Date.now();
+  });
+  const done = (id: string) => {
+    inFlight.delete(id);
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes.total += e.encodedDataLength;
+    const type = types.get(e.requestId);
+    if (type === 'Font') bytes.fonts += e.encodedDataLength;
+    if (type === 'Script') bytes.scripts += e.encodedDataLength;
+    done(e.requestId);
+  });
+  cdp.on('Network.loadingFailed', (e) => done(e.requestId));
+  return {
+    bytes,
+    /** Resolves once nothing has been in flight for `QUIET_MS`. */
+    async settled(): Promise<void> {
+      const deadline = Date.now() + RUN_TIMEOUT_MS;
+      while (Date.now() < deadline) {
+        if (inFlight.size === 0 && Date.now() - lastActivity >= QUIET_MS) return;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      throw new Error('the first screen never settled');
     },
-  },
-  {
-    name: 'sign-in submit to dashboard drawn',
-    runs: 5,
-    measure: async ({ page }) => {
-      // A fresh browser opens on the registration prompt; the next start is the login screen.
-      await page.goto('/');
-      await screenOf(page, 'RegistrationPromptScreen').waitFor({ timeout: FIRST_SCREEN_MS });
-      await page.reload();
-      await screenOf(page, 'LoginScreen').waitFor({ timeout: FIRST_SCREEN_MS });
-      const member = demoMember('m-1001');
-      await page.locator('[data-testid="LoginEmail"]').fill(member.email);
-      await page.locator('[data-testid="LoginPassword"]').fill(member.password);
-      const submittedAt = await page.evaluate(() => performance.now());
-      await page.locator('[data-testid="LoginSubmit"]').click();
-      return (await waitForMark(page, DASHBOARD_DRAWN_MARK)) - submittedAt;
-    },
-  },
-];
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? Number.NaN)
-    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+  };
 }
 
-/** The scripts the first page loads, as `<script src>` in index.html, with raw and gzip bytes. */
-export function firstPageScripts(distDir: string): { src: string; raw: number; gzip: number }[] {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map(
-    (m) => m[1] ?? '',
-  );
-  return sources
-    .filter((src) => src !== '' && !/^[a-z]+:\/\//i.test(src))
-    .map((src) => {
-      const file = path.join(
-        distDir,
-        decodeURIComponent(src.split(/[?#]/)[0] ?? '').replace(/^\/+/, ''),
-      );
-      const body = readFileSync(file);
-      return { src, raw: body.length, gzip: gzipSync(body).length };
-    });
+interface ColdStart {
+  ms: number;
+  total: number;
+  fonts: number;
+  scripts: number;
 }
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
-
-async function runMeasurement(browser: Browser, baseURL: string, m: Measurement): Promise<void> {
-  console.log(`\n${m.name}:`);
-  const values: number[] = [];
-  for (let i = 1; i <= m.runs; i += 1) {
-    const context = await browser.newContext({ baseURL, viewport: PHONE_VIEWPORT });
-    try {
-      const page = await context.newPage();
-      const value = await m.measure({ page, context, baseURL, dev: createDevClient(baseURL) });
-      values.push(value);
-      console.log(`  run ${i}: ${ms(value)}`);
-    } catch (error) {
-      console.log(
-        `  run ${i}: failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
-      );
-    } finally {
-      await context.close().catch(() => {});
-    }
+async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
+  const { context, page } = await newPage(browser, target);
+  try {
+    const traffic = await watchTraffic(page);
+    await page.goto('/');
+    const ms = await waitForMark(page, FIRST_SCREEN_MARK);
+    if (target.name === 'app') await waitVisible(screenOf(page, 'LoginScreen'), FIRST_SCREEN_MS);
+    await traffic.settled();
+    return { ms, ...traffic.bytes };
+  } finally {
+    await context.close().catch(() => {});
   }
-  console.log(
-    values.length > 0
-      ? `  median of ${values.length}: ${ms(median(values))}`
-      : '  no run completed',
-  );
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitVisible(screenOf(page, 'LoginScreen'), FIRST_SCREEN_MS);
+}
+
+async function submitSignIn(page: Page): Promise<void> {
+  const member = demoMember('m-1001');
+  await page.locator('[data-testid="LoginEmail"]').fill(member.email);
+  await page.locator('[data-testid="LoginPassword"]').fill(member.password);
+  await page.locator('[data-testid="LoginSubmit"]').click();
+}
+
+interface SignIn {
+  ms: number;
+  /** Sum of the durations of the requests made between submit and the drawn dashboard. */
+  roundTripsMs: number;
+  requests: number;
+}
+
+async function signIn(browser: Browser, target: Target): Promise<SignIn> {
+  const { context, page } = await newPage(browser, target);
+  try {
+    await openLogin(page);
+    target.latency.ms = SIGN_IN_LATENCY_MS;
+    // The submit is the moment the page sees the click, not when the driver starts to aim it.
+    await page.evaluate(() =>
+      document.addEventListener('click', () => performance.mark('orv-bench-submit'), {
+        capture: true,
+        once: true,
+      }),
+    );
+    await submitSignIn(page);
+    const drawnAt = await waitForMark(page, DASHBOARD_DRAWN_MARK);
+    const submittedAt = await waitForMark(page, 'orv-bench-submit');
+    const trips = await page.evaluate(
+      ({ from, to }) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .filter((e) => e.startTime >= from && e.responseEnd <= to)
+          .map((e) => e.responseEnd - e.startTime),
+      { from: submittedAt, to: drawnAt },
+    );
+    return {
+      ms: drawnAt - submittedAt,
+      roundTripsMs: trips.reduce((sum, t) => sum + t, 0),
+      requests: trips.length,
+    };
+  } finally {
+    target.latency.ms = 0;
+    await context.close().catch(() => {});
+  }
+}
+
+interface Live {
+  heap: number;
+  listeners: number;
+}
+
+async function liveCounts(cdp: CDPSession): Promise<Live> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { heap: heap.usedSize, listeners: counters.jsEventListeners };
+}
+
+/** Signs in and out `CYCLES` times; the counts after the first cycle are the baseline. */
+async function cycles(browser: Browser, target: Target): Promise<{ baseline: Live; after: Live }> {
+  const { context, page } = await newPage(browser, target);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await openLogin(page);
+    let baseline: Live | undefined;
+    for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
+      await submitSignIn(page);
+      await waitVisible(screenOf(page, 'DashboardScreen'), FIRST_SCREEN_MS);
+      await page.getByRole('button', { name: 'Account' }).click();
+      const drawer = screenOf(page, 'RightDrawerScreen');
+      await waitInViewport(drawer);
+      await drawer.getByRole('button', { name: 'Log Out' }).click();
+      await page.locator('[data-testid="alert"]').getByRole('button', { name: 'Sign Out' }).click();
+      await waitVisible(screenOf(page, 'LoginScreen'), FIRST_SCREEN_MS);
+      if (cycle === 1) baseline = await liveCounts(cdp);
+      else if (cycle % 10 === 0 && cycle < CYCLES) {
+        const now = await liveCounts(cdp);
+        console.log(`  after cycle ${cycle}: heap ${now.heap} B, listeners ${now.listeners}`);
+      }
+    }
+    const after = await liveCounts(cdp);
+    return { baseline: baseline ?? after, after };
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+function failure(error: unknown): string {
+  return error instanceof Error ? (error.message.split('\n')[0] ?? error.message) : String(error);
 }
 
 async function main(): Promise<void> {
   process.chdir(ROOT);
-  const { outDir } = await ensureWebBuild(WEB_BUILDS.app);
-
-  const scripts = firstPageScripts(outDir);
-  console.log('\nfirst page JavaScript:');
-  for (const s of scripts) console.log(`  ${s.src}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
-  const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
-  const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
-  console.log(`  total: ${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzip (${kb(gzip)})`);
+  const [app, floorBuild] = await Promise.all([
+    ensureWebBuild(WEB_BUILDS.app),
+    ensureWebBuild({ root: FLOOR_DIR, outDir: FLOOR_OUT, env: {} }),
+  ]);
+  const appScripts = firstPageScripts(app.outDir);
+  const floorScripts = firstPageScripts(floorBuild.outDir);
+  const sum = (list: { raw: number; gzip: number }[], key: 'raw' | 'gzip') =>
+    list.reduce((total, s) => total + s[key], 0);
 
   console.log('\nphone bundles (Hermes bytecode):');
   const phone = await Promise.all(PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform)));
   for (const bundle of phone) console.log(describeBundle(bundle).replace(/^/gm, '  '));
 
-  // Dev controls stay on so measurements can reset the demo data between runs.
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dev: true,
-    distDir: WEB_BUILDS.app.outDir,
-  });
-  const baseURL = `http://127.0.0.1:${server.port}`;
+  const targets = await Promise.all([
+    startTarget('app', app.outDir),
+    startTarget('floor', floorBuild.outDir),
+  ]);
+  const appTarget = targets[0];
   const browser = await launchChromium();
+  const starts: Record<Target['name'], ColdStart[]> = { app: [], floor: [] };
+  const signIns: SignIn[] = [];
+  let live: { baseline: Live; after: Live } | undefined;
   try {
-    for (const m of measurements) await runMeasurement(browser, baseURL, m);
+    // Interleaved, so a busy moment of the machine falls on both alike.
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const target of targets) {
+        try {
+          starts[target.name].push(await coldStart(browser, target));
+        } catch (error) {
+          console.log(`  cold start ${run} (${target.name}) failed: ${failure(error)}`);
+        }
+      }
+      try {
+        signIns.push(await signIn(browser, appTarget));
+      } catch (error) {
+        console.log(`  sign-in ${run} failed: ${failure(error)}`);
+      }
+    }
+    console.log(`\n${CYCLES} sign-in/sign-out cycles ...`);
+    try {
+      live = await cycles(browser, appTarget);
+    } catch (error) {
+      console.log(`  cycles failed: ${failure(error)}`);
+    }
   } finally {
     await browser.close().catch(() => {});
-    await server.close().catch(() => {});
+    await Promise.all(targets.map((t) => t.close().catch(() => {})));
   }
+
+  const pick = (list: ColdStart[], key: keyof ColdStart): Spread => spread(list.map((s) => s[key]));
+  const floorGzip = sum(floorScripts, 'gzip');
+  const figures: Figure[] = [
+    {
+      name: 'first-page JS raw (B)',
+      app: spread([sum(appScripts, 'raw')]),
+      floor: spread([sum(floorScripts, 'raw')]),
+    },
+    {
+      name: 'first-page JS gzip (B)',
+      app: spread([sum(appScripts, 'gzip')]),
+      floor: spread([floorGzip]),
+      target: { limit: 1.25, of: 'floor' },
+    },
+    {
+      name: 'scripts over the wire before settled (B)',
+      app: pick(starts.app, 'scripts'),
+      floor: pick(starts.floor, 'scripts'),
+    },
+    {
+      name: 'fonts over the wire before settled (B)',
+      app: pick(starts.app, 'fonts'),
+      floor: pick(starts.floor, 'fonts'),
+    },
+    {
+      name: 'all bytes over the wire before settled (B)',
+      app: pick(starts.app, 'total'),
+      floor: pick(starts.floor, 'total'),
+      target: { limit: 1.5, of: spread([floorGzip]), label: "floor's first-page JS gzip" },
+    },
+    {
+      name: 'cold start to first screen (ms)',
+      app: pick(starts.app, 'ms'),
+      floor: pick(starts.floor, 'ms'),
+      target: { limit: 1.2, of: 'floor' },
+    },
+    {
+      name: `sign-in submit to dashboard drawn, ${SIGN_IN_LATENCY_MS} ms per answer (ms)`,
+      app: spread(signIns.map((s) => s.ms)),
+      target: {
+        limit: 2,
+        of: spread(signIns.map((s) => s.roundTripsMs)),
+        label: `sum of its round trips (${spread(signIns.map((s) => s.requests)).median} requests)`,
+      },
+    },
+  ];
+  if (live) {
+    figures.push(
+      {
+        name: `JS heap after ${CYCLES} cycles (B)`,
+        app: spread([live.after.heap]),
+        target: {
+          limit: 1.05,
+          of: spread([live.baseline.heap]),
+          label: 'after cycle 1',
+          band: true,
+        },
+      },
+      {
+        name: `live listeners after ${CYCLES} cycles`,
+        app: spread([live.after.listeners]),
+        target: {
+          limit: 1.05,
+          of: spread([live.baseline.listeners]),
+          label: 'after cycle 1',
+          band: true,
+        },
+      },
+    );
+  }
+  console.log('\nfirst page JavaScript:');
+  for (const [name, list] of [
+    ['app', appScripts],
+    ['floor', floorScripts],
+  ] as const)
+    for (const s of list) console.log(`  ${name}: ${s.src}: ${s.raw} B raw, ${s.gzip} B gzip`);
+  console.log(`\n${formatTable(figures, RUNS)}`);
 }
 
 if (require.main === module) {

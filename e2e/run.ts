@@ -1,4 +1,5 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -15,7 +16,8 @@ import { type Journey, type JourneyContext, registry } from './harness';
 const E2E_DIR = __dirname;
 const ARTIFACTS = path.join(ROOT, '.e2e-artifacts');
 const JOURNEY_TIMEOUT_MS = 60_000;
-const DEFAULT_WORKERS = 4;
+// Each journey keeps a browser page and its share of this runner busy: two cores a journey.
+const DEFAULT_WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
 
 interface Outcome {
   journey: Journey;

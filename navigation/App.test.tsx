@@ -10,6 +10,8 @@ import { LocalStorage } from '@/services/storage/LocalStorage';
 import { AppStateService } from '@/services/system/AppStateService';
 
 import { App } from './App';
+import { preloadScreen } from './lazyScreen';
+import { AUTH_SCREENS } from './routes';
 import { decideStartup } from './startup';
 
 const plain = plainStore as ReturnType<typeof createFakePlainStore>;
@@ -23,6 +25,9 @@ function storedSession({ mfaDone, records = true }: { mfaDone?: boolean; records
     LocalStorage.setGroup({ id: 'g1', code: 'ACME' });
   }
 }
+
+// The dashboard loads on first show; its code is loaded up front so a start only draws it.
+beforeAll(() => preloadScreen(AUTH_SCREENS.DashboardScreen.screen), 60_000);
 
 beforeEach(() => {
   plain.values.clear();

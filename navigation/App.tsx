@@ -20,8 +20,7 @@ import { alerts } from '@/platform/alert';
 import { backButton } from '@/platform/back-button';
 import { appLinking } from '@/platform/deep-links';
 import { setDefaultFontFamily } from '@/platform/default-font';
-import { useIconFonts } from '@/platform/fonts/iconFonts';
-import { useAppFonts } from '@/platform/fonts/loadFonts';
+import { startAppFonts, useAppFonts } from '@/platform/fonts/loadFonts';
 import { appStartMark } from '@/platform/perf';
 import { splashScreen } from '@/platform/splash';
 import { TelehealthSdkHost } from '@/platform/telehealth-sdk';
@@ -34,12 +33,18 @@ import { AppStateService, EventType as AppStateEvent } from '@/services/system/A
 import { orvFontFamily } from '@/theme/orvFontFamily';
 
 import { AuthStack } from './AuthStack';
+import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { NoAuthScreensStack } from './NoAuthScreensStack';
+import { AUTH_SCREENS } from './routes';
 import { runStartupCheck } from './startup';
 
 const SPLASH_FADE_MS = 220;
+
+// The first screen waits on both; they start while the app's code is still being read.
+void startAppFonts();
+void KeyValueStore.getInstance().ready();
 
 export { AuthStack, navigationRef };
 
@@ -53,7 +58,6 @@ export function App() {
   const [events] = useState(() => new EventClient());
 
   const fontsReady = useAppFonts();
-  useIconFonts();
 
   NavigationService.setTopLevelNavigator(navigationRef);
   setDefaultFontFamily(orvFontFamily.regular);
@@ -89,6 +93,8 @@ export function App() {
   }, []);
 
   useServiceEvents(events, {
+    // The dashboard's code is fetched while the sign-in is on its way, not after it.
+    [AuthEvent.AUTH_LOGIN_GET]: () => void preloadScreen(AUTH_SCREENS.DashboardScreen.screen),
     [AuthEvent.AUTH_LOGIN_SUCCESS]: () => setSignedIn(true),
     [AuthEvent.AUTH_LOGOUT]: () => setSignedIn(false),
     [AppStateEvent.APP_SHOW_OVERLAY]: () => setOverlay(true),

@@ -9,6 +9,7 @@ import { MfaService } from '@/services/session/MfaService';
 import { LocalStorage } from '@/services/storage/LocalStorage';
 
 import { AuthStack } from './AuthStack';
+import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { NoAuthScreensStack } from './NoAuthScreensStack';
@@ -35,6 +36,12 @@ function mount(Navigator: () => React.JSX.Element) {
     </SafeAreaProvider>,
   );
 }
+
+// Screens load on first show; their code is loaded up front so each step only draws.
+beforeAll(async () => {
+  const entries = [AUTH_SCREENS, NO_AUTH_SCREENS].flatMap((table) => Object.values(table));
+  await Promise.all(entries.map((entry) => preloadScreen(entry.screen)));
+}, 60_000);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {

@@ -1,82 +1,101 @@
-import { DashboardScreen } from '@/app/screen/dashboard/DashboardScreen';
-import { FavoritesScreen } from '@/app/screen/favorites/FavoritesScreen';
-import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
-import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { Maintenance } from '@/app/screen/maintenance/Maintenance';
-import { MultiFactorAuthScreen } from '@/app/screen/mfa/MultiFactorAuthScreen';
-import { MultiFactorPinScreen } from '@/app/screen/mfa/MultiFactorPinScreen';
-import * as screens from '@/app/screen/placeholder/placeholders';
-import { AccountInsuranceScreen } from '@/app/screen/registration/AccountInsuranceScreen';
-import { AccountPhoneScreen } from '@/app/screen/registration/AccountPhoneScreen';
-import { AccountScreen } from '@/app/screen/registration/AccountScreen';
-import { LookupStudentScreen } from '@/app/screen/registration/LookupStudentScreen';
-import { RegisterLookupScreen } from '@/app/screen/registration/RegisterLookupScreen';
-import { RegistrationPromptScreen } from '@/app/screen/registration/RegistrationPromptScreen';
-import { WhoAreYouScreen } from '@/app/screen/registration/WhoAreYouScreen';
-import { SecurityScreen } from '@/app/screen/security/SecurityScreen';
-import { Browser } from '@/app/screen/webview/Browser';
-import { WebViewScreen } from '@/app/screen/webview/WebViewScreen';
 
-import { facilitiesFindCareConfig, providerFindCareConfig } from './findCareConfigs';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './RouteEntry';
+
+// The screens a start can open on (the signed-out start and the maintenance notice an address can
+// lead to) are drawn at once; every other screen's code loads when it is first shown.
+const placeholder = (name: keyof typeof import('@/app/screen/placeholder/placeholders')) =>
+  lazyScreen(() => import('@/app/screen/placeholder/placeholders').then((m) => m[name]));
+// The registration pages share their frame and services, so they come in one file.
+const registration = (name: keyof typeof import('./registrationScreens')) =>
+  lazyScreen(() => import('./registrationScreens').then((m) => m[name]));
+const PricePrescriptionScreen = placeholder('PricePrescriptionScreen');
+const Browser = lazyScreen(() => import('@/app/screen/webview/Browser').then((m) => m.Browser));
 
 /** Appended to both navigators: reachable signed in or not. */
 export const SHARED_SCREENS = {
-  SupportScreen: { title: 'Support', screen: screens.SupportScreen },
-  TechSupportScreen: { title: 'Tech Support', screen: screens.TechSupportScreen },
-  FeedbackScreen: { title: 'Feedback', screen: screens.FeedbackScreen },
+  SupportScreen: { title: 'Support', screen: placeholder('SupportScreen') },
+  TechSupportScreen: { title: 'Tech Support', screen: placeholder('TechSupportScreen') },
+  FeedbackScreen: { title: 'Feedback', screen: placeholder('FeedbackScreen') },
   Maintenance: { title: 'Maintenance', screen: Maintenance, options: { headerShown: false } },
 } satisfies RouteTable;
 
 /** The signed-in stack; the first entry is its initial route. */
 export const AUTH_SCREENS = {
-  DashboardScreen: { title: 'My Dashboard', screen: DashboardScreen },
-  SettingsScreen: { title: 'Setting', screen: screens.SettingsScreen },
-  SecurityScreen: { accessibilityTitle: 'Security', screen: SecurityScreen },
-  InsuranceScreen: { title: 'Insurance Information', screen: screens.InsuranceScreen },
+  DashboardScreen: {
+    title: 'My Dashboard',
+    screen: lazyScreen(() =>
+      import('@/app/screen/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+    ),
+  },
+  SettingsScreen: { title: 'Setting', screen: placeholder('SettingsScreen') },
+  SecurityScreen: {
+    accessibilityTitle: 'Security',
+    screen: lazyScreen(() =>
+      import('@/app/screen/security/SecurityScreen').then((m) => m.SecurityScreen),
+    ),
+  },
+  InsuranceScreen: { title: 'Insurance Information', screen: placeholder('InsuranceScreen') },
   TessaronBenefitAlertScreen: {
     title: 'Tessaron Benefit Alert',
-    screen: screens.TessaronBenefitAlertScreen,
+    screen: placeholder('TessaronBenefitAlertScreen'),
   },
-  RecipeSearchScreen: { title: 'Recipe Search', screen: screens.RecipeSearchScreen },
-  RecipeDetailScreen: { title: 'Recipe Details', screen: screens.RecipeDetailScreen },
+  RecipeSearchScreen: { title: 'Recipe Search', screen: placeholder('RecipeSearchScreen') },
+  RecipeDetailScreen: { title: 'Recipe Details', screen: placeholder('RecipeDetailScreen') },
   InsuranceSnapshotScreen: {
     title: 'Your Insurance Snapshot',
-    screen: screens.InsuranceSnapshotScreen,
+    screen: placeholder('InsuranceSnapshotScreen'),
   },
   PricePrescriptionScreen: {
     title: 'Price Prescriptions',
-    screen: screens.PricePrescriptionScreen,
+    screen: PricePrescriptionScreen,
   },
   PrescriptionDetailsScreen: {
     title: 'Prescription Details',
-    screen: screens.PrescriptionDetailsScreen,
+    screen: placeholder('PrescriptionDetailsScreen'),
   },
-  PriceProcedureScreen: { title: 'Price Procedures', screen: screens.PriceProcedureScreen },
-  AccountSettingsScreen: { title: 'Account Settings', screen: screens.AccountSettingsScreen },
-  PreferencesScreen: { title: 'Preferences', screen: screens.PreferencesScreen },
-  FavoritesScreen: { title: 'Favorites', screen: FavoritesScreen },
-  VerisantScreen: { title: 'Expert Medical Services', screen: screens.VerisantScreen },
+  PriceProcedureScreen: { title: 'Price Procedures', screen: placeholder('PriceProcedureScreen') },
+  AccountSettingsScreen: {
+    title: 'Account Settings',
+    screen: placeholder('AccountSettingsScreen'),
+  },
+  PreferencesScreen: { title: 'Preferences', screen: placeholder('PreferencesScreen') },
+  FavoritesScreen: {
+    title: 'Favorites',
+    screen: lazyScreen(() =>
+      import('@/app/screen/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+    ),
+  },
+  VerisantScreen: { title: 'Expert Medical Services', screen: placeholder('VerisantScreen') },
   BeatTheDeductibleScreen: {
     title: 'Beat The Deductible',
-    screen: screens.BeatTheDeductibleScreen,
+    screen: placeholder('BeatTheDeductibleScreen'),
   },
   CostSavingPdfViewerScreen: {
     accessibilityTitle: 'Cost Saving Pdf Viewer',
-    screen: screens.CostSavingPdfViewerScreen,
+    screen: placeholder('CostSavingPdfViewerScreen'),
   },
-  AddDependentsScreen: { title: 'Add Dependent(s)', screen: screens.AddDependentsScreen },
-  FamilyMemberScreen: { title: 'Family Member', screen: screens.FamilyMemberScreen },
-  NeckBackCareScreen: { title: 'Back and Joint Care', screen: screens.NeckBackCareScreen },
-  WebViewScreen: { accessibilityTitle: 'Web View', screen: WebViewScreen },
-  DrugComparisonScreen: { title: 'Price Prescriptions', screen: screens.PricePrescriptionScreen },
+  AddDependentsScreen: { title: 'Add Dependent(s)', screen: placeholder('AddDependentsScreen') },
+  FamilyMemberScreen: { title: 'Family Member', screen: placeholder('FamilyMemberScreen') },
+  NeckBackCareScreen: { title: 'Back and Joint Care', screen: placeholder('NeckBackCareScreen') },
+  WebViewScreen: {
+    accessibilityTitle: 'Web View',
+    screen: lazyScreen(() =>
+      import('@/app/screen/webview/WebViewScreen').then((m) => m.WebViewScreen),
+    ),
+  },
+  DrugComparisonScreen: { title: 'Price Prescriptions', screen: PricePrescriptionScreen },
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
-  GlimoraScreen: { accessibilityTitle: 'Glimora', screen: screens.GlimoraScreen },
-  FindCareScreen: { title: 'Find Providers', screen: createFindCareScreen(providerFindCareConfig) },
+  GlimoraScreen: { accessibilityTitle: 'Glimora', screen: placeholder('GlimoraScreen') },
+  FindCareScreen: {
+    title: 'Find Providers',
+    screen: lazyScreen(() => import('./findCareScreens').then((m) => m.ProviderFindCareScreen)),
+  },
   FacilitiesScreen: {
     title: 'Find Facilities',
-    screen: createFindCareScreen(facilitiesFindCareConfig),
+    screen: lazyScreen(() => import('./findCareScreens').then((m) => m.FacilitiesFindCareScreen)),
   },
   ...SHARED_SCREENS,
 } satisfies RouteTable;
@@ -86,32 +105,43 @@ export const NO_AUTH_SCREENS = {
   LoginScreen: { title: 'Login', screen: LoginScreen, options: { headerShown: false } },
   RegistrationPromptScreen: {
     title: 'Register',
-    screen: RegistrationPromptScreen,
+    screen: registration('RegistrationPromptScreen'),
     options: { headerShown: false },
   },
   ForgotPasswordScreen: {
     title: 'Forgot Password',
-    screen: ForgotPasswordScreen,
+    screen: lazyScreen(() =>
+      import('@/app/screen/forgotpassword/ForgotPasswordScreen').then(
+        (m) => m.ForgotPasswordScreen,
+      ),
+    ),
     options: { headerShown: false },
   },
   RegisterLookupScreen: {
     title: 'Register',
-    screen: RegisterLookupScreen,
+    screen: registration('RegisterLookupScreen'),
     options: { headerShown: true },
   },
-  WhoAreYouScreen: { title: 'Register', screen: WhoAreYouScreen },
-  LookupStudentScreen: { title: 'Register', screen: LookupStudentScreen },
-  AccountScreen: { title: 'Register', screen: AccountScreen },
-  AccountPhoneScreen: { title: 'Register', screen: AccountPhoneScreen },
-  AccountInsuranceScreen: { title: 'Account Insurance', screen: AccountInsuranceScreen },
+  WhoAreYouScreen: { title: 'Register', screen: registration('WhoAreYouScreen') },
+  LookupStudentScreen: { title: 'Register', screen: registration('LookupStudentScreen') },
+  AccountScreen: { title: 'Register', screen: registration('AccountScreen') },
+  AccountPhoneScreen: { title: 'Register', screen: registration('AccountPhoneScreen') },
+  AccountInsuranceScreen: {
+    title: 'Account Insurance',
+    screen: registration('AccountInsuranceScreen'),
+  },
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
   MultiFactorAuthScreen: {
     title: 'Two Factor Authentication',
-    screen: MultiFactorAuthScreen,
+    screen: lazyScreen(() =>
+      import('@/app/screen/mfa/MultiFactorAuthScreen').then((m) => m.MultiFactorAuthScreen),
+    ),
   },
   MultiFactorPinScreen: {
     title: 'Two Factor Authentication',
-    screen: MultiFactorPinScreen,
+    screen: lazyScreen(() =>
+      import('@/app/screen/mfa/MultiFactorPinScreen').then((m) => m.MultiFactorPinScreen),
+    ),
   },
   ...SHARED_SCREENS,
 } satisfies RouteTable;

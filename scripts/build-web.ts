@@ -11,12 +11,24 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { FIRST_SCREEN_FONT_FILES } from '../platform/fonts/firstScreenFiles';
+import { precompress } from './precompress';
+import { preloadFonts } from './preloadFonts';
 import { computeStamp, listBundleInputs } from './sourceHash';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const STAMP_FILE = '.build-stamp.json';
 // Changing how the build is made must invalidate every earlier output.
-const RECIPE = 'expo-export-web-1';
+const RECIPE = 'expo-export-web-3-tree-shaking-preload-precompress';
+
+/**
+ * Expo's graph optimisation and tree shaking: unused exports and the native-only libraries the
+ * web never calls (gesture handler, reanimated, worklets) stay out of the bundle.
+ */
+export const EXPORT_FLAGS: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 export interface WebBuildTarget {
   outDir: string;
@@ -157,11 +169,15 @@ export async function ensureWebBuild(
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], root, {
       ...process.env,
       ...env,
+      ...EXPORT_FLAGS,
       TMPDIR: metroTemp,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       CI: '1',
     });
+    preloadFonts(scratch, FIRST_SCREEN_FONT_FILES);
+    // Compressed once here, so the server only picks the copy the browser accepts.
+    precompress(scratch);
     writeFileSync(path.join(scratch, STAMP_FILE), `${JSON.stringify({ hash, env }, null, 2)}\n`);
     swapIn(scratch, outAbs, path.join(scratchRoot, `${unique}-old`));
   } finally {

@@ -23,80 +23,85 @@ import {
 const ROOT = path.resolve(__dirname, '..');
 const bin = (name: string): string => path.join(ROOT, 'node_modules', '.bin', name);
 
-let current: ChildProcess | null = null;
+const running = new Set<ChildProcess>();
 
-/** Runs one step with its output streamed; `capture` also keeps stdout for parsing. */
-function step(
-  title: string,
-  command: string,
-  args: string[],
-  capture = false,
-): Promise<{ code: number | null; stdout: string }> {
-  console.log(`\n=== ${title} ===`);
+interface StepResult {
+  code: number | null;
+  stdout: string;
+}
+
+/**
+ * Runs one step. Steps run side by side, so a step's output is held and printed whole when it
+ * ends, under its title and wall time; `live` streams it instead (the journeys, which run alone).
+ */
+function step(title: string, command: string, args: string[], live = false): Promise<StepResult> {
+  const started = Date.now();
+  if (live) console.log(`\n=== ${title} ===`);
   return new Promise((resolve) => {
     let stdout = '';
-    const child = spawn(command, args, {
-      cwd: ROOT,
-      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
-    });
-    current = child;
-    child.stdout?.on('data', (chunk: Buffer) => {
+    const output: Buffer[] = [];
+    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    running.add(child);
+    child.stdout.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
-      process.stdout.write(chunk);
+      if (live) process.stdout.write(chunk);
+      else output.push(chunk);
     });
-    child.on('error', (error) => {
-      console.error(`${title}: could not start: ${error.message}`);
-      current = null;
-      resolve({ code: 1, stdout });
+    child.stderr.on('data', (chunk: Buffer) => {
+      if (live) process.stderr.write(chunk);
+      else output.push(chunk);
     });
-    child.on('close', (code, signal) => {
-      current = null;
-      if (signal !== null) console.error(`${title}: ended by ${signal}`);
-      resolve({ code: signal !== null ? 1 : code, stdout });
-    });
+    const finish = (code: number | null, note?: string) => {
+      running.delete(child);
+      const seconds = (Date.now() - started) / 1000;
+      times.push([title, seconds]);
+      if (!live) {
+        console.log(`\n=== ${title} (${seconds.toFixed(1)} s) ===`);
+        process.stdout.write(Buffer.concat(output));
+      } else console.log(`=== ${title}: ${seconds.toFixed(1)} s ===`);
+      if (note) console.error(note);
+      resolve({ code, stdout });
+    };
+    child.on('error', (error) => finish(1, `${title}: could not start: ${error.message}`));
+    child.on('close', (code, signal) =>
+      signal !== null ? finish(1, `${title}: ended by ${signal}`) : finish(code),
+    );
   });
 }
 
-// Ending the runner must not leave a Jest worker or a browser behind.
+/** Each step's wall time, in the order the steps ended. */
+const times: [string, number][] = [];
+
+// Ending the runner must not leave a Jest worker, a bundler or a browser behind.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    current?.kill(signal);
+    for (const child of running) child.kill(signal);
     stopPhoneBundles(signal);
     process.exit(130);
   });
 }
 
-/** Both phone bundles, started now and run alongside the next steps; reported when awaited. */
-function phoneBundles(): () => Promise<[string, Counts][]> {
-  const running = PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform));
-  return async () => {
-    console.log('\n=== phone bundles (expo export, Hermes) ===');
-    const done = await Promise.all(running);
-    for (const bundle of done) console.log(describeBundle(bundle));
-    return done.map((bundle) => [bundle.platform, singleCheck(bundle.ok ? 0 : 1)]);
-  };
+/** Both phone bundles, run alongside the other steps; reported when awaited. */
+async function phoneBundles(): Promise<[string, Counts][]> {
+  const started = Date.now();
+  const done = await Promise.all(PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform)));
+  const seconds = (Date.now() - started) / 1000;
+  times.push(['phone bundles', seconds]);
+  console.log(`\n=== phone bundles (expo export, Hermes) (${seconds.toFixed(1)} s) ===`);
+  for (const bundle of done) console.log(describeBundle(bundle));
+  return done.map((bundle) => [bundle.platform, singleCheck(bundle.ok ? 0 : 1)]);
 }
 
-async function main(): Promise<number> {
-  const results: [string, Counts][] = [];
-  const phone = phoneBundles();
-
-  const tsc = await step('type-check (tsc)', bin('tsc'), ['--noEmit', '-p', '.']);
-  results.push(['tsc', singleCheck(tsc.code)]);
-
-  // One lint check: the rules, then the formatting.
-  const lint = await step('lint (eslint)', bin('eslint'), ['.']);
-  const format = await step('lint (prettier --check)', bin('prettier'), ['--check', '.']);
-  results.push(['eslint', singleCheck(lint.code !== 0 ? lint.code : format.code)]);
-
-  // Before Jest: its timed tests would starve beside two bundlers on a cold machine.
-  results.push(...(await phone()));
-
+async function jestStep(): Promise<[string, Counts]> {
   const reportDir = mkdtempSync(path.join(tmpdir(), 'orv-jest-'));
   const reportFile = path.join(reportDir, 'report.json');
   try {
     const jest = await step('unit and component tests (jest)', bin('jest'), [
       '--ci',
+      // Half the cores: the bundlers and the checks run beside it.
+      '--maxWorkers=50%',
+      // Jest reads a time-out only from its command line or top-level options, not per project.
+      '--testTimeout=15000',
       '--json',
       `--outputFile=${reportFile}`,
     ]);
@@ -106,12 +111,46 @@ async function main(): Promise<number> {
     } catch {
       console.error('jest: no report was written');
     }
-    results.push(['jest', reportedCounts(jest.code, report)]);
+    return ['jest', reportedCounts(jest.code, report)];
   } finally {
     rmSync(reportDir, { recursive: true, force: true });
   }
+}
 
-  const e2e = await step('end-to-end journeys', bin('tsx'), ['e2e/run.ts'], true);
+// One lint check: the rules and the formatting.
+async function lintStep(): Promise<[string, Counts]> {
+  const [rules, format] = await Promise.all([
+    step('lint (eslint)', bin('eslint'), ['.']),
+    step('lint (prettier --check)', bin('prettier'), ['--check', '.']),
+  ]);
+  return ['eslint', singleCheck(rules.code !== 0 ? rules.code : format.code)];
+}
+
+const check = async (name: string, work: Promise<StepResult>): Promise<[string, Counts]> => [
+  name,
+  singleCheck((await work).code),
+];
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  // Everything but the journeys runs side by side: the checks, the tests and the four bundles.
+  const tsx = bin('tsx');
+  const early = Promise.all([
+    check('tsc', step('type-check (tsc)', bin('tsc'), ['--noEmit', '-p', '.'])),
+    lintStep(),
+    jestStep(),
+    phoneBundles(),
+    check('web', step('web build (dist/)', tsx, ['scripts/build-web.ts'])),
+    check(
+      'web-e2e',
+      step('web build for the journeys (dist-e2e/)', tsx, ['scripts/build-web.ts', '--e2e']),
+    ),
+  ]);
+  const [tsc, lint, jest, phone, web, webE2e] = await early;
+  const results: [string, Counts][] = [tsc, lint, ...phone, web, webE2e, jest];
+
+  // The journeys start once the tests are done: their own timings would starve beside Jest.
+  const e2e = await step('end-to-end journeys', tsx, ['e2e/run.ts'], true);
   results.push(['e2e', reportedCounts(e2e.code, parseE2eSummary(e2e.stdout))]);
 
   console.log('\n=== summary ===');
@@ -123,6 +162,14 @@ async function main(): Promise<number> {
     );
     total = addCounts(total, counts);
   }
+  const wall = (Date.now() - started) / 1000;
+  const sum = times.reduce((all, [, seconds]) => all + seconds, 0);
+  console.log('  step wall times:');
+  for (const [title, seconds] of times)
+    console.log(`    ${seconds.toFixed(1).padStart(6)} s  ${title}`);
+  console.log(
+    `  wall time ${wall.toFixed(1)} s for ${sum.toFixed(1)} s of steps (${(wall / sum).toFixed(2)} of their sum)`,
+  );
   console.log(totalsLine(total));
   return total.failed > 0 ? 1 : 0;
 }

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { createBackend } from './app';
 import { CONTENT_SECURITY_POLICY } from './middleware/pageHeaders';
@@ -89,5 +90,60 @@ describe('security headers', () => {
     const res = await app().request('/glimora/sso?code=1');
     expect(res.status).toBe(200);
     expect(res.headers.get('content-security-policy')).toBeNull();
+  });
+});
+
+describe('compressed copies and caching', () => {
+  const SCRIPT = 'console.log("orvelle");\n'.repeat(100);
+  const HASHED_JS = '/_expo/static/js/web/index-1bab6caacdaea115baba3c9cb561215d.js';
+  const HASHED_FONT = '/assets/fonts/Text.latin.619f9146719401ccaaf711dfa780689e.woff2';
+  let built: string;
+
+  beforeAll(() => {
+    built = mkdtempSync(join(tmpdir(), 'orv-dist-'));
+    writeFileSync(join(built, 'index.html'), INDEX);
+    mkdirSync(join(built, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(built, HASHED_JS), SCRIPT);
+    writeFileSync(join(built, `${HASHED_JS}.br`), brotliCompressSync(SCRIPT));
+    writeFileSync(join(built, `${HASHED_JS}.gz`), gzipSync(SCRIPT));
+    mkdirSync(join(built, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(built, HASHED_FONT), 'font');
+  });
+  afterAll(() => rmSync(built, { recursive: true, force: true }));
+
+  const get = (path: string, acceptEncoding?: string) =>
+    createBackend({ dev: false, distDir: built }).app.request(path, {
+      headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding },
+    });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b: Buffer) => gunzipSync(b)],
+    ['br;q=0, gzip;q=0.5', 'gzip', (b: Buffer) => gunzipSync(b)],
+    ['identity', null, (b: Buffer) => b],
+    [undefined, null, (b: Buffer) => b],
+  ])('for Accept-Encoding %p sends the %p copy', async (accept, encoding, unpack) => {
+    const res = await get(HASHED_JS, accept);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(res.headers.get('vary')).toBe('Accept-Encoding');
+    expect(unpack(Buffer.from(await res.arrayBuffer())).toString()).toBe(SCRIPT);
+  });
+
+  it('sends a file without copies plain, whatever is accepted', async () => {
+    const res = await get('/index.html', 'br, gzip');
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(await res.text()).toBe(INDEX);
+  });
+
+  it('marks hashed files immutable and makes the page be asked for again', async () => {
+    for (const path of [HASHED_JS, HASHED_FONT]) {
+      expect((await get(path)).headers.get('cache-control')).toBe(
+        'public, max-age=31536000, immutable',
+      );
+    }
+    for (const path of ['/', '/DashboardScreen'])
+      expect((await get(path)).headers.get('cache-control')).toBe('no-cache');
   });
 });

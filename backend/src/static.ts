@@ -3,6 +3,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import type { Handler } from 'hono';
 
+import { acceptedEncodings, isImmutable } from './encoding';
 import { isServicePath } from './prefixes';
 
 const TYPES: Record<string, string> = {
@@ -48,11 +49,19 @@ async function fileAt(path: string): Promise<string | undefined> {
   return undefined;
 }
 
-async function sendFile(path: string): Promise<Response> {
+async function sendFile(path: string, acceptEncoding: string | undefined): Promise<Response> {
   const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-  const headers: Record<string, string> = { 'Content-Type': type };
+  const headers: Record<string, string> = { 'Content-Type': type, Vary: 'Accept-Encoding' };
   // The page must be re-read after a rebuild; the bundles it names carry content hashes.
   if (type.startsWith('text/html')) headers['Cache-Control'] = 'no-cache';
+  else if (isImmutable(path)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+  // The build stores compressed copies beside its files (scripts/precompress.ts).
+  for (const encoding of acceptedEncodings(acceptEncoding)) {
+    const copy = await fileAt(path + encoding.suffix);
+    if (!copy) continue;
+    headers['Content-Encoding'] = encoding.name;
+    return new Response(new Uint8Array(await readFile(copy)), { headers });
+  }
   return new Response(new Uint8Array(await readFile(path)), { headers });
 }
 
@@ -72,11 +81,12 @@ export function serveWebBuild(distDir: string): Handler {
       return notFound();
 
     const found = await fileAt(target);
-    if (found) return sendFile(found);
+    const encodings = c.req.header('accept-encoding');
+    if (found) return sendFile(found, encodings);
     // A missing asset is a 404; only extension-less paths are app routes.
     if (extname(path)) return notFound();
     const index = await fileAt(join(root, 'index.html'));
-    if (index) return sendFile(index);
+    if (index) return sendFile(index, encodings);
     return new Response(MISSING_BUILD_TEXT, {
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
     });

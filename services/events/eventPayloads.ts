@@ -122,6 +122,8 @@ export interface EventPayloads extends SdkEventPayloads {
   /** The wanted place, counted from 1. */
   SPOTLIGHT_MOVE_TO_INDEX: number;
   SPOTLIGHT_DISMISS_RESET: undefined;
+  /** A scroll view has come on screen, ready to answer a ping. */
+  SPOTLIGHT_VIEW_MOUNT: undefined;
   SPOTLIGHT_VIEW_UNMOUNT: undefined;
   SPOTLIGHT_PROBE_FOR_INJECTED: undefined;
   /** The trigger's own stop, the tour's welcome stop. */

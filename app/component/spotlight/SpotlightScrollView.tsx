@@ -111,6 +111,8 @@ export function SpotlightScrollView({
     events.registerForEvent(EventType.SPOTLIGHT_DISMISS_RESET, dismiss);
     events.registerForEvent(EventType.SPOTLIGHT_PING, ping);
     events.registerForEvent(AuthEvent.AUTH_LOGOUT, dismiss);
+    // A page whose code arrives after its header has missed the trigger's first search.
+    events.emitEvent(EventType.SPOTLIGHT_VIEW_MOUNT);
     const firstRun = tour.runFirstRunCheck();
     return () => {
       if (firstRun) clearTimeout(firstRun);

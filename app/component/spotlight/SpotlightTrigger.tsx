@@ -32,10 +32,13 @@ export function SpotlightTrigger() {
       windowTimer = undefined;
       target.current = scrollView as SpotlightEngageable;
     };
-    const checkForSpotlightOnPage = () => {
-      if (!passes()) return;
+    const search = () => {
       target.current = null;
+      if (turnTimer) clearTimeout(turnTimer);
+      if (windowTimer) clearTimeout(windowTimer);
+      events.unRegisterForEvent(EventType.SPOTLIGHT_PING_REPLY, bindOnPress);
       turnTimer = setTimeout(() => {
+        turnTimer = undefined;
         events.registerForEventOnce(EventType.SPOTLIGHT_PING_REPLY, bindOnPress);
         windowTimer = setTimeout(() => {
           windowTimer = undefined;
@@ -44,6 +47,9 @@ export function SpotlightTrigger() {
         events.emitEvent(EventType.SPOTLIGHT_PING, welcome);
       }, 0);
     };
+    const checkForSpotlightOnPage = () => {
+      if (passes()) search();
+    };
     const heard = [
       AppStateEvent.APP_NAVIGATION_COMPLETE,
       AppStateEvent.APP_NAVIGATION_RESET,
@@ -51,9 +57,13 @@ export function SpotlightTrigger() {
       EventType.SPOTLIGHT_VIEW_UNMOUNT,
     ];
     for (const name of heard) events.registerForEvent(name, checkForSpotlightOnPage);
+    // A page drawn after the header (its code fetched late) is searched for as it arrives: the
+    // burst filter would drop this search when it comes soon after the first.
+    events.registerForEvent(EventType.SPOTLIGHT_VIEW_MOUNT, search);
     checkForSpotlightOnPage();
     return () => {
       for (const name of heard) events.unRegisterForEvent(name, checkForSpotlightOnPage);
+      events.unRegisterForEvent(EventType.SPOTLIGHT_VIEW_MOUNT, search);
       events.unRegisterForEvent(EventType.SPOTLIGHT_PING_REPLY, bindOnPress);
       if (turnTimer) clearTimeout(turnTimer);
       if (windowTimer) clearTimeout(windowTimer);

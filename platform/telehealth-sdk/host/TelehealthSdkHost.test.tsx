@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createScreenStore } from '../screens';
 import { createHost } from './createHost';
 
-function setUp(submit: jest.Mock) {
+async function setUp(submit: jest.Mock) {
   const screens = createScreenStore();
   const Host = createHost(screens);
   render(<Host />);
@@ -14,6 +14,8 @@ function setUp(submit: jest.Mock) {
       submit,
     }),
   );
+  // The SDK's screens load on first show.
+  await act(async () => {});
   return screens;
 }
 
@@ -23,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 describe('the consult-request flow', () => {
   it('books the chosen kind at the chosen time', async () => {
     const submit = jest.fn().mockResolvedValue(undefined);
-    setUp(submit);
+    await setUp(submit);
     const confirm = screen.getByRole('button', { name: 'Confirm visit' });
     expect(confirm).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Mental health' }));
@@ -38,7 +40,7 @@ describe('the consult-request flow', () => {
 
   it('offers "as soon as possible" for a general medical visit only', async () => {
     const submit = jest.fn().mockResolvedValue(undefined);
-    setUp(submit);
+    await setUp(submit);
     fireEvent.press(screen.getByRole('radio', { name: 'General medical' }));
     fireEvent.press(screen.getByRole('radio', { name: 'As soon as possible' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Mental health' }));
@@ -49,7 +51,7 @@ describe('the consult-request flow', () => {
     const submit = jest
       .fn()
       .mockResolvedValueOnce('We could not book your visit. Please try again.');
-    setUp(submit);
+    await setUp(submit);
     fireEvent.press(screen.getByRole('radio', { name: 'General medical' }));
     fireEvent.press(screen.getByRole('radio', { name: 'As soon as possible' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm visit' })));
@@ -57,8 +59,8 @@ describe('the consult-request flow', () => {
     expect(screen.getByRole('button', { name: 'Confirm visit' })).toBeEnabled();
   });
 
-  it('closes with its Close button and pages through later times', () => {
-    const screens = setUp(jest.fn());
+  it('closes with its Close button and pages through later times', async () => {
+    const screens = await setUp(jest.fn());
     expect(screen.queryByRole('radio', { name: 'Today, 2:15 PM' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show later times' }));
     expect(screen.getByRole('radio', { name: 'Today, 2:15 PM' })).toBeTruthy();

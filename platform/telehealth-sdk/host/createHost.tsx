@@ -1,15 +1,34 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import type { ScreenStore } from '../screens';
-import { ConsultRequestScreen } from './ConsultRequestScreen';
-import { MedicalInfoScreen } from './MedicalInfoScreen';
-import { MessageCenterScreen } from './MessageCenterScreen';
-import { RescheduleScreen } from './RescheduleScreen';
-import { WaitingRoomScreen } from './WaitingRoomScreen';
+
+// The SDK's screens are fetched the first time one opens, not with the app's first page.
+const ConsultRequestScreen = lazy(() =>
+  import('./ConsultRequestScreen').then((m) => ({ default: m.ConsultRequestScreen })),
+);
+const MedicalInfoScreen = lazy(() =>
+  import('./MedicalInfoScreen').then((m) => ({ default: m.MedicalInfoScreen })),
+);
+const MessageCenterScreen = lazy(() =>
+  import('./MessageCenterScreen').then((m) => ({ default: m.MessageCenterScreen })),
+);
+const RescheduleScreen = lazy(() =>
+  import('./RescheduleScreen').then((m) => ({ default: m.RescheduleScreen })),
+);
+const WaitingRoomScreen = lazy(() =>
+  import('./WaitingRoomScreen').then((m) => ({ default: m.WaitingRoomScreen })),
+);
 
 /** The component the root mounts once; the SDK's screens are drawn in it. */
 export function createHost(screens: ScreenStore): ComponentType {
   function TelehealthSdkHost() {
+    return (
+      <Suspense fallback={null}>
+        <CurrentScreen />
+      </Suspense>
+    );
+  }
+  function CurrentScreen() {
     const [, redraw] = useState(0);
     useEffect(() => screens.subscribe(() => redraw((n) => n + 1)), []);
     const screen = screens.current();
