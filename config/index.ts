@@ -29,6 +29,8 @@ const env = {
   PASSSLOT_URL: process.env.EXPO_PUBLIC_PASSSLOT_URL,
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
   PROVIDER_DIRECTORY_DOMAIN: process.env.EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -74,6 +76,10 @@ export interface AppConfig {
   PASSSLOT_APP_KEY: string;
   /** Word of the outside provider directory's host, whose generic pictures tell a gender. */
   PROVIDER_DIRECTORY_DOMAIN: string;
+  /** Web map tiles, a {z}/{x}/{y} template; empty draws the markers on a plain background. */
+  MAP_TILE_URL: string;
+  /** Credit shown for those tiles. */
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 export const config: AppConfig = {
@@ -103,4 +109,6 @@ export const config: AppConfig = {
   PASSSLOT_URL: text(env.PASSSLOT_URL, `${origin}/passslot/`),
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
   PROVIDER_DIRECTORY_DOMAIN: text(env.PROVIDER_DIRECTORY_DOMAIN, 'providerdirectory'),
+  MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
+  MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),
 };

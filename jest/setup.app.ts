@@ -81,3 +81,7 @@ jest.mock('@/platform/store-review', () => ({
 jest.mock('@/platform/media-permissions', () => ({
   mediaPermissions: require('@/platform/media-permissions/fake').createFakeMediaPermissions(),
 }));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: require('@/platform/location/fake').createFakeLocation(),
+}));
+jest.mock('@/platform/map', () => ({ map: require('@/platform/map/fake').createFakeMap() }));

@@ -13,6 +13,8 @@ export interface ProfileInsurance {
   memberId: string | null;
   payerId: string | null;
   payerName: string | null;
+  /** Set by the server from the payer; the provider search sends it. */
+  planId?: string | null;
 }
 
 export interface FavoriteElement {

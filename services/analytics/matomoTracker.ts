@@ -12,6 +12,12 @@ export interface MatomoEvent {
 /** What a module that only reports events needs of the tracker. */
 export interface MatomoTracker {
   trackEvent(event?: MatomoEvent): void;
+  /** A search reported with its filters and how many results it found. */
+  matomoSearchTrack(
+    filters: readonly { name: string; value: unknown }[],
+    count: number,
+    category: string,
+  ): void;
 }
 
 let tracker: MatomoTracker | undefined;

@@ -1,10 +1,14 @@
 // Types only: nothing here is loaded at run time, so these imports tie no module to another.
+import type { QueryRecord } from '../api/ApiService';
 import type { HttpParams } from '../api/buildHttpRequest';
 import type {
   FavoriteAddRequest,
   FavoriteFailure,
   FavoriteRemoveRequest,
 } from '../favorites/favoriteVocabulary';
+import type { GeolocationFix } from '../location/GeolocationService';
+import type { LocateResult } from '../location/UtilityService';
+import type { EligibilityLookupRequest } from '../member/InsuranceService';
 import type { AddDependentsRequest, IneligibleMemberRequest } from '../member/MemberService';
 import type {
   PasswordChangeRequest,
@@ -18,7 +22,7 @@ import type {
 } from '../registration/EligibilityService';
 import type { SearchFilter } from '../search/SearchFilter';
 import type { LoginCredentials } from '../session/AuthService';
-import type { Profile } from '../storage/records';
+import type { Profile, ProfileInsurance } from '../storage/records';
 import type { MapsOpenRequest, PhoneNumberRequest } from '../system/UtilService';
 import type { ConsultationLockedRecord } from '../telehealth/ConsultationService';
 import type {
@@ -32,6 +36,8 @@ import type {
   ConsultationEventType,
   EligibilityEventType,
   FavoritesEventType,
+  GeolocationEventType,
+  InsuranceEventType,
   LocationPlacesEventType,
   MemberEventType,
   ProfileAccountEventType,
@@ -39,6 +45,7 @@ import type {
   SDKServiceType,
   SpotlightEventType,
   UtilEventType,
+  UtilityEventType,
 } from './eventNames';
 
 /**
@@ -113,6 +120,33 @@ export interface EventPayloads extends SdkEventPayloads {
   FAVORITES_REMOVE_FAIL: FavoriteFailure;
   FAVORITE_CHANGED: undefined;
 
+  GEOLOCATION_GET: undefined;
+  GEOLOCATION_SUCCESS: GeolocationFix;
+  GEOLOCATION_ASKPERMISSION: undefined;
+  GEOLOCATION_PERMISSION_APPROVED: undefined;
+  GEOLOCATION_PERMISSION_DENIED: undefined;
+  GEOLOCATION_PERMISSION_NEVERASKAGAIN: undefined;
+
+  UTILITY_GET_LOCATE_ZIPCODE: QueryRecord;
+  UTILITY_GET_LOCATE_ZIPCODE_LATLNG: QueryRecord;
+  UTILITY_GET_LOCATE_ZIPCODE_SUCCESS: LocateResult;
+  UTILITY_GET_LOCATE_ZIPCODE_FAIL: unknown;
+
+  INSURANCE_PAYERS_GET: string;
+  INSURANCE_PAYERS_SUCCESS: unknown;
+  INSURANCE_PAYERS_FAIL: unknown;
+  INSURANCE_PLANS_GET: string | number;
+  INSURANCE_PLANS_SUCCESS: unknown;
+  INSURANCE_PLANS_FAIL: unknown;
+  INSURANCE_LOOKUP_GET: EligibilityLookupRequest;
+  INSURANCE_LOOKUP_SUCCESS: unknown;
+  INSURANCE_LOOKUP_SUCCESS_CHECK_INSURANCE: unknown;
+  INSURANCE_LOOKUP_FAIL: unknown;
+  INSURANCE_LOOKUP_FAIL_CHECK_INSURANCE: unknown;
+  INSURANCE_PROFILE_UPDATE: ProfileInsurance;
+  INSURANCE_PROFILE_SUCCESS: unknown;
+  INSURANCE_PROFILE_FAIL: unknown;
+
   ELIGIBILITY_LOOKUP_GET: MembershipLookupRequest;
   ELIGIBILITY_LOOKUP_SUCCESS: unknown;
   ELIGIBILITY_LOOKUP_FAIL: unknown;
@@ -155,6 +189,9 @@ type TableName =
   | Values<typeof ProviderEventType>
   | Values<typeof LocationPlacesEventType>
   | Values<typeof FavoritesEventType>
+  | Values<typeof GeolocationEventType>
+  | Values<typeof UtilityEventType>
+  | Values<typeof InsuranceEventType>
   | Values<typeof EligibilityEventType>
   | Values<typeof MemberEventType>;
 

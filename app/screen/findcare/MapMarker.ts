@@ -5,6 +5,9 @@ export interface MapMarker {
   placeType: string;
   /** False when the record has no usable position: the slot stays, the map skips it. */
   hasPosition: boolean;
+  pinColor?: string;
+  /** Carried with the marker; the map names the marker by it for screen readers. */
+  title?: string;
 }
 
 export interface ProviderRecord {

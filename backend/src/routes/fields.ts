@@ -1,6 +1,7 @@
 import {
   either,
   type Fields,
+  flag,
   list,
   listOf,
   number,
@@ -57,6 +58,14 @@ export const PUSH_SUBSCRIBE_FIELDS: Fields = {
 export const PUSH_UNSUBSCRIBE_FIELDS: Fields = { ProfileId: id, DeviceUUID: text };
 
 export const CONSULT_LOCKED_FIELDS: Fields = { consultId: id };
+
+export const INSURANCE_FIELDS: Fields = {
+  groupId: orNull(text),
+  inNetwork: flag,
+  memberId: orNull(text),
+  payerId: orNull(text),
+  payerName: orNull(text),
+};
 
 export const INELIGIBLE_MEMBER_FIELDS: Fields = {
   groupCode: text,

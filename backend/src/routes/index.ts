@@ -1,11 +1,16 @@
 import { registerAuth } from './auth';
+import { registerChipDefaults } from './chipDefaults';
 import { registerConsultation } from './consultation';
+import { registerDoctors } from './doctors';
 import { registerFavorites } from './favorites';
+import { registerInsurance } from './insurance';
 import { registerMembers } from './members';
 import { registerMemberships } from './memberships';
+import { registerPlaces } from './places';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
 import type { RouteFamily } from './types';
+import { registerUtilities } from './utilities';
 
 // Each endpoint family lives in its own module beside this one and is listed here.
 export const routeFamilies: RouteFamily[] = [
@@ -13,6 +18,11 @@ export const routeFamilies: RouteFamily[] = [
   registerProfiles,
   registerPush,
   registerConsultation,
+  registerDoctors,
+  registerPlaces,
+  registerChipDefaults,
+  registerUtilities,
+  registerInsurance,
   registerMemberships,
   registerMembers,
   registerFavorites,
