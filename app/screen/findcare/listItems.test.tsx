@@ -46,21 +46,18 @@ describe('provider card record', () => {
     expect(care.image).toEqual({ avatar: 'female' });
   });
 
-  it('draws no call button without a first number and no buttons without a practice', () => {
-    const { rerender } = render(
-      <CareListItem key="1" listItem={{ npi: '1', practices: [{ ...practice, phones: [] }] }} />,
-    );
+  it('draws no call button without a first number', () => {
+    render(<CareListItem listItem={{ npi: '1', practices: [{ ...practice, phones: [] }] }} />);
     expect(screen.queryByLabelText(/^Call/)).toBeNull();
     expect(screen.getByLabelText(/1 Main St/)).toBeTruthy();
-    // A new result list makes new cards.
-    rerender(
-      <CareListItem
-        key="2"
-        listItem={{ npi: '2', profile: { firstName: 'Ann', lastName: 'Lee' } }}
-      />,
+  });
+
+  it('draws picture, name and no buttons for a doctor without a practice', () => {
+    render(
+      <CareListItem listItem={{ npi: '2', profile: { firstName: 'Ann', lastName: 'Lee' } }} />,
     );
     expect(screen.getByText('Ann Lee')).toBeTruthy();
-    expect(screen.queryByLabelText(/1 Main St/)).toBeNull();
+    expect(screen.queryByLabelText(/^(Call|Directions)/)).toBeNull();
   });
 });
 
