@@ -112,7 +112,7 @@ describe('which registry widgets a group sees', () => {
 
 describe('the registry as built so far', () => {
   it('holds the message centre, shown to every group with its tour stop', () => {
-    expect(names([...initWidgets])).toEqual(['MessageCenter']);
+    expect(names([...initWidgets])).toEqual(['MessageCenter', 'Providers', 'Facilities']);
     expect(initWidgets[0]).toMatchObject({
       key: 'item-MessageCenter',
       order: 0,
@@ -127,5 +127,18 @@ describe('the registry as built so far', () => {
     expect(names(visibleWidgetList(initWidgets, availableWidgets, null))).toEqual([
       'MessageCenter',
     ]);
+  });
+
+  it('holds the two find-care widgets, each shown by its own group feature', () => {
+    expect(availableWidgets.Providers).toMatchObject({
+      feature: 'Providers',
+      order: 0,
+      props: { title: 'FIND PROVIDERS BY LOCATION', icon: 'provider', showWidget: true },
+    });
+    expect(availableWidgets.Facilities).toMatchObject({
+      feature: 'Facilities',
+      order: 0,
+      props: { title: 'FIND FACILITIES BY LOCATION', icon: 'facilities', showWidget: true },
+    });
   });
 });
