@@ -33,6 +33,7 @@ import type {
 import type {
   AppStateEventType,
   AuthEventType,
+  ChipDefaultsEventType,
   ConsultationEventType,
   EligibilityEventType,
   FavoritesEventType,
@@ -147,6 +148,12 @@ export interface EventPayloads extends SdkEventPayloads {
   INSURANCE_PROFILE_SUCCESS: unknown;
   INSURANCE_PROFILE_FAIL: unknown;
 
+  /** The screen's chips key, "provider" or "facilities". */
+  CHIP_DEFAULTS_GET: string;
+  /** The chips of the key asked for; each screen takes only its own key's. */
+  CHIP_DEFAULTS_SUCCESS: { key: string; chips: unknown[] };
+  CHIP_DEFAULTS_FAIL: { key: string; error: string };
+
   ELIGIBILITY_LOOKUP_GET: MembershipLookupRequest;
   ELIGIBILITY_LOOKUP_SUCCESS: unknown;
   ELIGIBILITY_LOOKUP_FAIL: unknown;
@@ -192,6 +199,7 @@ type TableName =
   | Values<typeof GeolocationEventType>
   | Values<typeof UtilityEventType>
   | Values<typeof InsuranceEventType>
+  | Values<typeof ChipDefaultsEventType>
   | Values<typeof EligibilityEventType>
   | Values<typeof MemberEventType>;
 

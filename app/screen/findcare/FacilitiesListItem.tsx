@@ -7,7 +7,7 @@ import { FavoriteButton } from '@/app/screen/favorites/FavoriteButton';
 import { formatPhone } from '@/services/text/formatPhone';
 
 import { FacilitiesItemStyle as s } from './careListItemStyle';
-import { facilityDisplay,type FacilityRecord } from './listItemRecords';
+import { facilityDisplay, type FacilityRecord } from './listItemRecords';
 
 export interface FacilitiesListItemProps {
   listItem: FacilityRecord;
