@@ -74,8 +74,10 @@ export function findCareView(care: FindCare) {
           <Pressable
             onPress={() => care.setTouchedCare(index, item)}
             testID={`FindCareRow-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === state.selectedIndex }}
+            // The card's own buttons are what keyboards and screen readers reach; the row's tap
+            // only selects the card and flies the map to it.
+            focusable={false}
+            accessible={false}
           >
             {props.listItemComponent(
               item,

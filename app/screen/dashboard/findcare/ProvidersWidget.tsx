@@ -102,7 +102,8 @@ function ProvidersWidgetView({ title, showWidget }: WidgetProps) {
             onSubmitEditing={findProviderKeyboardClose}
             onItemPress={onSelectProviderSpecialty}
             onFocus={() => setHidden(false)}
-            onBlur={() => setHidden(true)}
+            // A touch on a match takes the focus first: the matches stay long enough to take it.
+            onBlur={() => setTimeout(() => setHidden(true), 200)}
             testID="ProvidersSpecialtySearch"
           />
         </View>
