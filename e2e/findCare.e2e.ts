@@ -147,6 +147,16 @@ memberJourney(
     const firstRow = byTestId(page, 'FindCareRow-0');
     await waitVisible(firstRow, 20_000);
     await a11y('facility results');
+
+    // The third result's marker selects the third card.
+    // Pins of nearby places overlap: the press goes to the third pin itself.
+    await page.locator('img[alt="Result 3"]').first().dispatchEvent('click');
+    await waitUntil('the third card selected', async () =>
+      byTestId(page, 'FindCareRow-2').evaluate((row) => {
+        const card = row.querySelector('[data-testid^="FacilitiesListItem-"]');
+        return card ? getComputedStyle(card).backgroundColor === 'rgb(241, 246, 253)' : false;
+      }),
+    );
     const heart = firstRow.getByRole('button', { name: /^Add .* to favorites$/ });
     const name = ((await heart.getAttribute('aria-label')) ?? '').replace(
       /^Add (.*) to favorites$/,
