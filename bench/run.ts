@@ -71,7 +71,108 @@ export const measurements: Measurement[] = [
       return (await waitForMark(page, DASHBOARD_DRAWN_MARK)) - submittedAt;
     },
   },
+  {
+    name: 'find care: 2,000 providers listed, one filter change and a full scroll',
+    runs: 3,
+    measure: async (run) => measureLongList(run),
+  },
 ];
+
+const LONG_LIST = 2000;
+const LONG_TASK_MS = 50;
+
+/** 2,000 directory records, read from the bench backend a hundred at a time. */
+async function twoThousandDoctors(baseURL: string, jwt: string): Promise<unknown[]> {
+  const doctors: unknown[] = [];
+  for (let page = 0; doctors.length < LONG_LIST; page += 1) {
+    const url = new URL('/api/doctors', baseURL);
+    url.search = new URLSearchParams({
+      zip: '78701',
+      radius: '250',
+      limit: '100',
+      page: String(page),
+    }).toString();
+    const answer = (await (await fetch(url, { headers: { Authorization: jwt } })).json()) as {
+      data?: { doctors?: unknown[] };
+    };
+    const found = answer.data?.doctors ?? [];
+    if (found.length === 0) break;
+    doctors.push(...found);
+  }
+  // The directory near the demo zip holds fewer: the rest repeat them under ids of their own.
+  return Array.from({ length: LONG_LIST }, (_, i) => {
+    const doctor = doctors[i % doctors.length] as { npi?: unknown };
+    return { ...doctor, npi: `${String(doctor.npi)}-${i}` };
+  });
+}
+
+/**
+ * Milliseconds from the first search to a full scroll after one filter change, with every
+ * search answered by 2,000 results; the long tasks over 50 ms are counted and printed.
+ */
+async function measureLongList({ page, baseURL, dev }: BenchRun): Promise<number> {
+  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: 'm-1001' });
+  await fetch(new URL('/api/profiles/2001', baseURL), {
+    method: 'PUT',
+    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ widgets: [{ name: 'Providers', order: 0 }] }),
+  });
+  const doctors = await twoThousandDoctors(baseURL, jwt);
+  const body = JSON.stringify({
+    data: { doctors },
+    meta: { total: doctors.length, limit: 25, page: 0 },
+  });
+  await page.route('**/api/doctors**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await page.addInitScript((threshold) => {
+    const w = window as unknown as { __longTasks: number };
+    w.__longTasks = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.duration > threshold) w.__longTasks += 1;
+    }).observe({ type: 'longtask', buffered: true });
+  }, LONG_TASK_MS);
+
+  await page.goto('/');
+  await screenOf(page, 'RegistrationPromptScreen').waitFor({ timeout: FIRST_SCREEN_MS });
+  await page.reload();
+  await screenOf(page, 'LoginScreen').waitFor({ timeout: FIRST_SCREEN_MS });
+  const member = demoMember('m-1001');
+  await page.locator('[data-testid="LoginEmail"]').fill(member.email);
+  await page.locator('[data-testid="LoginPassword"]').fill(member.password);
+  await page.locator('[data-testid="LoginSubmit"]').click();
+  await page.locator('[data-testid="ProvidersWidgetHeader"]').click({ timeout: RUN_TIMEOUT_MS });
+  await page.locator('[data-testid="alert"]').getByRole('button', { name: 'OK' }).click();
+  const started = await page.evaluate(() => {
+    (window as unknown as { __longTasks: number }).__longTasks = 0;
+    return performance.now();
+  });
+  await page.locator('[data-testid="FindCareRow-0"]').waitFor({ timeout: RUN_TIMEOUT_MS });
+
+  // One filter change: female providers only.
+  await page.locator('[data-testid="FindCareFilterButton"]').click();
+  await page.locator('[data-testid="GenderButton1"]').click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page
+    .locator('[data-testid="LoadingOverlay"]')
+    .waitFor({ state: 'hidden', timeout: RUN_TIMEOUT_MS });
+  await page.locator('[data-testid="FindCareRow-0"]').waitFor({ timeout: RUN_TIMEOUT_MS });
+
+  // A full scroll, a screen at a time, to the last card.
+  const last = page.locator(`[data-testid="FindCareRow-${doctors.length - 1}"]`);
+  for (let i = 0; i < 2000 && (await last.count()) === 0; i += 1) {
+    await page.locator('[data-testid="FindCareList"]').evaluate((el) => {
+      el.scrollTop += el.clientHeight;
+    });
+    await page.waitForTimeout(16);
+  }
+  const elapsed = (await page.evaluate(() => performance.now())) - started;
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: number }).__longTasks,
+  );
+  console.log(`    ${doctors.length} results, long tasks over ${LONG_TASK_MS} ms: ${longTasks}`);
+  return elapsed;
+}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
