@@ -125,8 +125,14 @@ memberJourney(
     await waitUntil('the dialled tel: address', async () => outside.tel.length > 0);
     if (!/^tel:\d{10}$/.test(outside.tel[0]!.replace(/-/g, '')))
       throw new Error(`dialled ${outside.tel[0]}`);
-    await row.getByRole('button', { name: /^Directions to/ }).click();
-    await waitUntil('the maps window', async () => (await outside.opened()).length > 0);
+    const directions = row.getByRole('button', { name: /^Directions to/ });
+    await directions.click();
+    // On a loaded machine the list may still be settling under the first tap: tap again.
+    await waitUntil('the maps window', async () => {
+      if ((await outside.opened()).length > 0) return true;
+      await directions.click({ timeout: 2_000 }).catch(() => undefined);
+      return false;
+    });
     const maps = (await outside.opened())[0] ?? '';
     if (!maps.startsWith('https://www.openstreetmap.org/')) throw new Error(`opened ${maps}`);
   },

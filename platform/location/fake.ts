@@ -66,11 +66,13 @@ export function createFakeLocation() {
     },
     async requestAuthorization() {
       fake.authorizationRequests += 1;
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the facility fails with a PositionError record, as the browser's own API does
       if (fake.authorizationError) throw fake.authorizationError;
     },
     async getCurrentPosition() {
       const reading = fake.readings[Math.min(fake.readCount, fake.readings.length - 1)];
       fake.readCount += 1;
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the facility fails with a PositionError record, as the browser's own API does
       if (!reading || !('coords' in reading)) throw reading ?? DENIED;
       return reading;
     },
