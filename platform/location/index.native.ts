@@ -76,7 +76,7 @@ export const deviceLocation = {
     const answer = await Location.requestForegroundPermissionsAsync();
     if (answer.granted) return;
     const enabled = await Location.hasServicesEnabledAsync().catch(() => true);
-// eslint-disable-next-line @typescript-eslint/only-throw-error -- the facility fails with a PositionError record, as the browser's own API does
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the facility fails with a PositionError record, as the browser's own API does
     throw positionError(
       enabled ? PositionErrorCode.PERMISSION_DENIED : PositionErrorCode.POSITION_UNAVAILABLE,
       'Location authorisation refused',
@@ -100,7 +100,7 @@ export const deviceLocation = {
         timestamp,
       };
     } catch (error) {
-// eslint-disable-next-line @typescript-eslint/only-throw-error -- the facility fails with a PositionError record, as the browser's own API does
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the facility fails with a PositionError record, as the browser's own API does
       throw asPositionError(error);
     }
   },

@@ -25,7 +25,7 @@ async function browserPermission(): Promise<LocationPermissionState> {
 
 function readPosition(): Promise<DevicePosition> {
   const source = geolocation();
-// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the facility fails with a PositionError record, as the browser's own API does
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the facility fails with a PositionError record, as the browser's own API does
   if (!source) return Promise.reject(unavailable('This browser cannot tell its position'));
   return new Promise((resolve, reject) => {
     source.getCurrentPosition(
@@ -41,7 +41,7 @@ function readPosition(): Promise<DevicePosition> {
           },
           timestamp,
         }),
-// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the facility fails with a PositionError record, as the browser's own API does
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the facility fails with a PositionError record, as the browser's own API does
       (error) => reject(positionError(error.code, error.message)),
       { enableHighAccuracy: true },
     );

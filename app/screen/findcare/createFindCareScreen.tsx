@@ -30,12 +30,7 @@ export function createFindCareScreen(configuration: FindCareConfig): ComponentTy
     const route = useRoute();
     const isFocused = useIsFocused();
     return (
-      <FindCare
-        {...configuration}
-        navigation={navigation}
-        route={route}
-        isFocused={isFocused}
-      />
+      <FindCare {...configuration} navigation={navigation} route={route} isFocused={isFocused} />
     );
   }
   FindCareScreen.displayName =
