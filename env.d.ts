@@ -22,6 +22,8 @@ declare global {
       EXPO_PUBLIC_ORV_PRODUCTION_API?: string;
       EXPO_PUBLIC_PASSSLOT_APP_KEY?: string;
       EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN?: string;
+      EXPO_PUBLIC_MAP_TILE_URL?: string;
+      EXPO_PUBLIC_MAP_TILE_ATTRIBUTION?: string;
       EXPO_PUBLIC_PASSSLOT_URL?: string;
       EXPO_PUBLIC_PELION_URL?: string;
       EXPO_PUBLIC_PLAY_STORE_ID?: string;

@@ -1,5 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { NeedHelpNow } from '@/app/screen/dashboard/NeedHelpNow';
 import type { FindCareConfig } from '@/app/screen/findcare/createFindCareScreen';
+import type { DoctorRecord, FacilityRecord } from '@/app/screen/findcare/listItemRecords';
 import { CareListItem, FacilitiesListItem } from '@/app/screen/findcare/listItems';
 import { placeMarkers, providerMarkers } from '@/app/screen/findcare/MapMarker';
 import { FilterSet } from '@/app/screen/findcare/SearchFilter';
@@ -28,7 +31,10 @@ export const providerFindCareConfig: FindCareConfig = {
     NEXT: providerEvents.PROVIDERS_GET_NEXT,
   },
   listItemComponent: (item, _position, containerStyle) => (
-    <CareListItem listItem={item as { name?: string }} containerStyle={containerStyle} />
+    <CareListItem
+      listItem={item as DoctorRecord}
+      containerStyle={containerStyle as StyleProp<ViewStyle>}
+    />
   ),
   extractMapMarkerData: providerMarkers,
   calloutElement: () => <NeedHelpNow calledFrom="Find Providers" />,
@@ -49,7 +55,10 @@ export const facilitiesFindCareConfig: FindCareConfig = {
     NEXT: placeEvents.LOCATION_GET_PLACES_NEXT,
   },
   listItemComponent: (item, _position, containerStyle) => (
-    <FacilitiesListItem listItem={item as { name?: string }} containerStyle={containerStyle} />
+    <FacilitiesListItem
+      listItem={item as FacilityRecord}
+      containerStyle={containerStyle as StyleProp<ViewStyle>}
+    />
   ),
   extractMapMarkerData: placeMarkers,
   calloutElement: (filters) => {

@@ -9,4 +9,3 @@ export { AppRatingService } from './system/AppRatingService';
 export { AppStateService } from './system/AppStateService';
 export { UtilService } from './system/UtilService';
 export { ValidationService } from '@/app/component/form/validation/ValidationService';
-export { DynamicComponentService } from '@/app/screen/findcare/chips/DynamicComponentService';

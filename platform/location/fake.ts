@@ -66,11 +66,13 @@ export function createFakeLocation() {
     },
     async requestAuthorization() {
       fake.authorizationRequests += 1;
+
       if (fake.authorizationError) throw fake.authorizationError;
     },
     async getCurrentPosition() {
       const reading = fake.readings[Math.min(fake.readCount, fake.readings.length - 1)];
       fake.readCount += 1;
+
       if (!reading || !('coords' in reading)) throw reading ?? DENIED;
       return reading;
     },

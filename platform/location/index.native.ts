@@ -76,6 +76,7 @@ export const deviceLocation = {
     const answer = await Location.requestForegroundPermissionsAsync();
     if (answer.granted) return;
     const enabled = await Location.hasServicesEnabledAsync().catch(() => true);
+
     throw positionError(
       enabled ? PositionErrorCode.PERMISSION_DENIED : PositionErrorCode.POSITION_UNAVAILABLE,
       'Location authorisation refused',

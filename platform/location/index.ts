@@ -25,6 +25,7 @@ async function browserPermission(): Promise<LocationPermissionState> {
 
 function readPosition(): Promise<DevicePosition> {
   const source = geolocation();
+
   if (!source) return Promise.reject(unavailable('This browser cannot tell its position'));
   return new Promise((resolve, reject) => {
     source.getCurrentPosition(
@@ -40,6 +41,7 @@ function readPosition(): Promise<DevicePosition> {
           },
           timestamp,
         }),
+
       (error) => reject(positionError(error.code, error.message)),
       { enableHighAccuracy: true },
     );

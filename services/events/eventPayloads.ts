@@ -28,8 +28,7 @@ import type {
   SpotlightFeaturePayload,
   StopHandle,
 } from '../spotlight/spotlightTypes';
-import type { ProfileInsurance } from '../storage/records';
-import type { Profile } from '../storage/records';
+import type { Profile, ProfileInsurance } from '../storage/records';
 import type { MapsOpenRequest, PhoneNumberRequest } from '../system/UtilService';
 import type { ConsultationLockedRecord } from '../telehealth/ConsultationService';
 import type {
@@ -42,6 +41,7 @@ import type {
   AuthEventType,
   AvatarEventType,
   BackCareEventType,
+  ChipDefaultsEventType,
   ConsultationEventType,
   EligibilityEventType,
   FavoritesEventType,
@@ -152,27 +152,6 @@ export interface EventPayloads extends SdkEventPayloads {
   FAVORITES_REMOVE_FAIL: FavoriteFailure;
   FAVORITE_CHANGED: undefined;
 
-  ELIGIBILITY_LOOKUP_GET: MembershipLookupRequest;
-  ELIGIBILITY_LOOKUP_SUCCESS: unknown;
-  ELIGIBILITY_LOOKUP_FAIL: unknown;
-  ELIGIBILITY_STUDENT_LOOKUP_GET: StudentLookupRequest;
-  ELIGIBILITY_STUDENT_LOOKUP_SUCCESS: unknown;
-  ELIGIBILITY_STUDENT_LOOKUP_FAIL: unknown;
-  ELIGIBILITY_MEMBERSHIP_GET: MembershipPersonsRequest;
-  ELIGIBILITY_MEMBERSHIP_SUCCESS: unknown;
-  ELIGIBILITY_MEMBERSHIP_FAIL: unknown;
-
-  /** Ignored: the membership read is always the live profile's. */
-  MEMBER_GET: unknown;
-  MEMBER_GET_SUCCESS: unknown;
-  MEMBER_GET_FAIL: unknown;
-  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_GET: IneligibleMemberRequest;
-  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_SUCCESS: unknown;
-  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_FAIL: unknown;
-  MEMBER_ADD_DEPENDENTS_GET: AddDependentsRequest;
-  MEMBER_ADD_DEPENDENTS_SUCCESS: unknown;
-  MEMBER_ADD_DEPENDENTS_FAIL: unknown;
-
   GEOLOCATION_GET: undefined;
   GEOLOCATION_SUCCESS: GeolocationFix;
   GEOLOCATION_ASKPERMISSION: undefined;
@@ -199,6 +178,33 @@ export interface EventPayloads extends SdkEventPayloads {
   INSURANCE_PROFILE_UPDATE: ProfileInsurance;
   INSURANCE_PROFILE_SUCCESS: unknown;
   INSURANCE_PROFILE_FAIL: unknown;
+
+  /** The screen's chips key, "provider" or "facilities". */
+  CHIP_DEFAULTS_GET: string;
+  /** The chips of the key asked for; each screen takes only its own key's. */
+  CHIP_DEFAULTS_SUCCESS: { key: string; chips: unknown[] };
+  CHIP_DEFAULTS_FAIL: { key: string; error: string };
+
+  ELIGIBILITY_LOOKUP_GET: MembershipLookupRequest;
+  ELIGIBILITY_LOOKUP_SUCCESS: unknown;
+  ELIGIBILITY_LOOKUP_FAIL: unknown;
+  ELIGIBILITY_STUDENT_LOOKUP_GET: StudentLookupRequest;
+  ELIGIBILITY_STUDENT_LOOKUP_SUCCESS: unknown;
+  ELIGIBILITY_STUDENT_LOOKUP_FAIL: unknown;
+  ELIGIBILITY_MEMBERSHIP_GET: MembershipPersonsRequest;
+  ELIGIBILITY_MEMBERSHIP_SUCCESS: unknown;
+  ELIGIBILITY_MEMBERSHIP_FAIL: unknown;
+
+  /** Ignored: the membership read is always the live profile's. */
+  MEMBER_GET: unknown;
+  MEMBER_GET_SUCCESS: unknown;
+  MEMBER_GET_FAIL: unknown;
+  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_GET: IneligibleMemberRequest;
+  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_SUCCESS: unknown;
+  ELIGIBILITY_CREATE_INELIGIBILE_MEMBER_FAIL: unknown;
+  MEMBER_ADD_DEPENDENTS_GET: AddDependentsRequest;
+  MEMBER_ADD_DEPENDENTS_SUCCESS: unknown;
+  MEMBER_ADD_DEPENDENTS_FAIL: unknown;
 
   BACKCARE_SSO_GET: undefined;
   /** The member API's answer, or nothing when it failed (it said so itself). */
@@ -227,11 +233,12 @@ type TableName =
   | Values<typeof ProviderEventType>
   | Values<typeof LocationPlacesEventType>
   | Values<typeof FavoritesEventType>
-  | Values<typeof EligibilityEventType>
-  | Values<typeof MemberEventType>
   | Values<typeof GeolocationEventType>
   | Values<typeof UtilityEventType>
   | Values<typeof InsuranceEventType>
+  | Values<typeof ChipDefaultsEventType>
+  | Values<typeof EligibilityEventType>
+  | Values<typeof MemberEventType>
   | Values<typeof BackCareEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.

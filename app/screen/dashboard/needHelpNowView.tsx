@@ -21,9 +21,8 @@ export function needHelpNowView({ onPress }: { onPress(): void }) {
     >
       <FindCareNowBackground />
       <View style={s.left}>
-        <Text style={s.word}>NEED</Text>
-        <Text style={s.word}>HELP</Text>
-        <Text style={s.word}>NOW?</Text>
+        {/* One text, a word a line: the spoken name reads the words with their spaces. */}
+        <Text style={s.word}>{'NEED\nHELP\nNOW?'}</Text>
       </View>
       <View style={s.right}>
         <Text style={s.blurb}>{NEED_HELP_NOW_BLURB}</Text>

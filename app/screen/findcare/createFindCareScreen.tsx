@@ -1,8 +1,9 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { placeholderScreen } from '@/app/screen/placeholder/placeholderScreen';
 import type { EventName } from '@/services/events/eventPayloads';
 
+import { FindCare } from './FindCare';
 import type { MapMarker } from './MapMarker';
 import type { SearchFilter } from './SearchFilter';
 
@@ -22,9 +23,17 @@ export interface FindCareConfig {
   calloutElement: (filters: SearchFilter[]) => ReactElement | null;
 }
 
-/** Until the find-care feature lands, each configuration shows as a titled screen. */
+/** A find-care screen made from one configuration: each drawing hands it all to a `FindCare`. */
 export function createFindCareScreen(configuration: FindCareConfig): ComponentType {
-  const routeName =
+  function FindCareScreen() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    const isFocused = useIsFocused();
+    return (
+      <FindCare {...configuration} navigation={navigation} route={route} isFocused={isFocused} />
+    );
+  }
+  FindCareScreen.displayName =
     configuration.cacheServiceKeyName === 'providerScreen' ? 'FindCareScreen' : 'FacilitiesScreen';
-  return placeholderScreen(routeName, configuration.pageTitle);
+  return FindCareScreen;
 }

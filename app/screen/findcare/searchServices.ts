@@ -74,11 +74,13 @@ export class ProviderService extends EventClient {
 
   private constructor() {
     super();
-    this.registerForEvent(ProviderService.EventType.PROVIDERS_GET, this.getProviders, this);
+    this.registerForEvent(
+      ProviderService.EventType.PROVIDERS_GET,
+      (payload) => void this.getProviders(payload),
+    );
     this.registerForEvent(
       ProviderService.EventType.PROVIDERS_GET_NEXT,
-      this.getProvidersNextPage,
-      this,
+      () => void this.getProvidersNextPage(),
     );
   }
 
@@ -194,8 +196,8 @@ export class LocationPlacesService extends EventClient {
   private constructor() {
     super();
     const { LOCATION_GET_PLACES, LOCATION_GET_PLACES_NEXT } = LocationPlacesService.EventType;
-    this.registerForEvent(LOCATION_GET_PLACES, this.getPlaces, this);
-    this.registerForEvent(LOCATION_GET_PLACES_NEXT, this.getPlacesNextPage, this);
+    this.registerForEvent(LOCATION_GET_PLACES, (payload) => void this.getPlaces(payload));
+    this.registerForEvent(LOCATION_GET_PLACES_NEXT, () => void this.getPlacesNextPage());
   }
 
   static getInstance(): LocationPlacesService {

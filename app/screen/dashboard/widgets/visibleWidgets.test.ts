@@ -112,6 +112,11 @@ describe('which registry widgets a group sees', () => {
 
 describe('the registry as built so far', () => {
   it('holds the message centre, shown to every group with its tour stop', () => {
+    expect(names([...initWidgets]).slice(0, 3)).toEqual([
+      'MessageCenter',
+      'Providers',
+      'Facilities',
+    ]);
     expect(initWidgets[0]).toMatchObject({
       name: 'MessageCenter',
       key: 'item-MessageCenter',
@@ -157,5 +162,18 @@ describe('the registry as built so far', () => {
     const shown = names(visibleWidgetList(initWidgets, availableWidgets, gateOf(group)));
     const programmes = ['GlimoraMindrova', 'GlimoraChronicCare', 'Verisant', 'BackCare'];
     expect(shown.filter((n) => programmes.includes(n))).toEqual(expected);
+  });
+
+  it('holds the two find-care widgets, each shown by its own group feature', () => {
+    expect(availableWidgets.Providers).toMatchObject({
+      feature: 'Providers',
+      order: 0,
+      props: { title: 'FIND PROVIDERS BY LOCATION', icon: 'provider', showWidget: true },
+    });
+    expect(availableWidgets.Facilities).toMatchObject({
+      feature: 'Facilities',
+      order: 0,
+      props: { title: 'FIND FACILITIES BY LOCATION', icon: 'facilities', showWidget: true },
+    });
   });
 });

@@ -1,3 +1,7 @@
+import { feature } from '@/services/member/feature';
+
+import { FacilitiesWidget } from '../findcare/FacilitiesWidget';
+import { ProvidersWidget } from '../findcare/ProvidersWidget';
 import { MessageCenterWidget } from '../messagecenter/MessageCenterWidget';
 import { BackCareWidget } from '../programmes/BackCareWidget';
 import { GlimoraChronicCareWidget } from '../programmes/GlimoraChronicCareWidget';
@@ -42,6 +46,18 @@ export const availableWidgets: WidgetRegistry = {
       isInSpotlight: true,
       spotlight: MESSAGE_CENTER_SPOTLIGHT,
     },
+    order: 0,
+  },
+  [WIDGET_TYPE.Providers]: {
+    component: ProvidersWidget,
+    props: { title: 'FIND PROVIDERS BY LOCATION', icon: 'provider', showWidget: true },
+    feature: feature.providers,
+    order: 0,
+  },
+  [WIDGET_TYPE.Facilities]: {
+    component: FacilitiesWidget,
+    props: { title: 'FIND FACILITIES BY LOCATION', icon: 'facilities', showWidget: true },
+    feature: feature.facilities,
     order: 0,
   },
   // The two programme rows carry `feature` null: the group's products decide, by type.

@@ -95,6 +95,8 @@ export class ToggleChip extends Component<ToggleChipProps, State> implements Chi
               : 'double tap to switch'
         }
         accessibilityState={{ checked: on, disabled: inert }}
+        // The web's switch role needs its state as an attribute of its own.
+        aria-checked={on}
         onPress={this.press}
         style={[s.touchTarget]}
       >

@@ -89,7 +89,7 @@ export class FindCareFilter extends Component<FindCareFilterProps, State> {
     );
     this.events.registerForEvent(
       AuthEventType.AUTH_SESSION_REFRESHED,
-      this.loadGroupFeatures,
+      this.reloadGroupFeatures,
       this,
     );
   }
@@ -103,10 +103,12 @@ export class FindCareFilter extends Component<FindCareFilterProps, State> {
     );
     this.events.unRegisterForEvent(
       AuthEventType.AUTH_SESSION_REFRESHED,
-      this.loadGroupFeatures,
+      this.reloadGroupFeatures,
       this,
     );
   }
+
+  private readonly reloadGroupFeatures = () => void this.loadGroupFeatures();
 
   async loadGroupFeatures(): Promise<void> {
     const groupFeatures = await readGroupFeatures();

@@ -120,6 +120,7 @@ export function FindCareFilterView({ controller, state, filters }: ViewProps) {
   return (
     <Modal
       visible={state.isModalVisible}
+      aria-label="Filter Results"
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={() => controller.exitModal(true)}
