@@ -28,6 +28,8 @@ const env = {
   GLIMORA_SIGNUP_URL: process.env.EXPO_PUBLIC_GLIMORA_SIGNUP_URL,
   PASSSLOT_URL: process.env.EXPO_PUBLIC_PASSSLOT_URL,
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
+  PASSSLOT_TEMPLATE: process.env.EXPO_PUBLIC_PASSSLOT_TEMPLATE,
+  RX_DISCOUNT_HELP_LINE: process.env.EXPO_PUBLIC_RX_DISCOUNT_HELP_LINE,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   PROVIDER_DIRECTORY_DOMAIN: process.env.EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN,
@@ -74,6 +76,10 @@ export interface AppConfig {
   GLIMORA_SIGNUP_URL: string;
   PASSSLOT_URL: string;
   PASSSLOT_APP_KEY: string;
+  /** The pass template's number, sixteen digits. */
+  PASSSLOT_TEMPLATE: string;
+  /** The prescription discount programme's help line, ten digits. */
+  RX_DISCOUNT_HELP_LINE: string;
   /** Web map tiles, a {z}/{x}/{y} template; empty draws the markers on a plain background. */
   MAP_TILE_URL: string;
   /** Credit shown for those tiles. */
@@ -108,6 +114,8 @@ export const config: AppConfig = {
   GLIMORA_SIGNUP_URL: text(env.GLIMORA_SIGNUP_URL, `${origin}/glimora/signup`),
   PASSSLOT_URL: text(env.PASSSLOT_URL, `${origin}/passslot/`),
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
+  PASSSLOT_TEMPLATE: text(env.PASSSLOT_TEMPLATE, ''),
+  RX_DISCOUNT_HELP_LINE: text(env.RX_DISCOUNT_HELP_LINE, '8005550123'),
   MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
   MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),
   PROVIDER_DIRECTORY_DOMAIN: text(env.PROVIDER_DIRECTORY_DOMAIN, 'providerdirectory'),

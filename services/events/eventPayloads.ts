@@ -20,6 +20,13 @@ import type {
   MembershipPersonsRequest,
   StudentLookupRequest,
 } from '../registration/EligibilityService';
+import type {
+  DiscountCardRequest,
+  RxNextPageRequest,
+  RxPackagePriceQuery,
+  RxPriceQuery,
+  WalletPassRequest,
+} from '../rx/rxRecords';
 import type { SearchFilter } from '../search/SearchFilter';
 import type { LoginCredentials } from '../session/AuthService';
 import type { ProfileInsurance } from '../storage/records';
@@ -43,6 +50,7 @@ import type {
   MemberEventType,
   ProfileAccountEventType,
   ProviderEventType,
+  RxPricingEventType,
   SDKServiceType,
   SpotlightEventType,
   UtilEventType,
@@ -168,6 +176,25 @@ export interface EventPayloads extends SdkEventPayloads {
   INSURANCE_PROFILE_UPDATE: ProfileInsurance;
   INSURANCE_PROFILE_SUCCESS: unknown;
   INSURANCE_PROFILE_FAIL: unknown;
+  RX_NAMES_GET: { name: string };
+  RX_NAMES_SUCCESS: unknown;
+  RX_NAMES_FAIL: unknown;
+  RX_DETAILS_PRICE_GET: RxPriceQuery;
+  RX_DETAILS_PRICE_SUCCESS: unknown;
+  RX_DETAILS_PRICE_FAIL: unknown;
+  RX_DETAILS_PRICE_NEXT: RxNextPageRequest;
+  RX_DETAILS_PRICE_NEXT_SUCCESS: unknown;
+  RX_DETAILS_PRICE_NEXT_FAIL: unknown;
+  RX_PRICING_GET: RxPackagePriceQuery;
+  RX_PRICING_SUCCESS: unknown;
+  RX_PRICING_FAIL: unknown;
+  DISCOUNT_CARD_GET: DiscountCardRequest;
+  DISCOUNT_CARD_SUCCESS: unknown;
+  DISCOUNT_CARD_FAIL: unknown;
+  DISCOUNT_CARD_SAVE: WalletPassRequest;
+  DISCOUNT_CARD_SAVE_SUCCESS: undefined;
+  DISCOUNT_CARD_SAVE_FAIL: undefined;
+  DISCOUNT_CARD_SAVED: boolean;
 }
 
 export type EventName = keyof EventPayloads;
@@ -194,7 +221,8 @@ type TableName =
   | Values<typeof MemberEventType>
   | Values<typeof GeolocationEventType>
   | Values<typeof UtilityEventType>
-  | Values<typeof InsuranceEventType>;
+  | Values<typeof InsuranceEventType>
+  | Values<typeof RxPricingEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
