@@ -14,6 +14,8 @@ import { LookupStudentScreen } from '@/app/screen/registration/LookupStudentScre
 import { RegisterLookupScreen } from '@/app/screen/registration/RegisterLookupScreen';
 import { RegistrationPromptScreen } from '@/app/screen/registration/RegistrationPromptScreen';
 import { WhoAreYouScreen } from '@/app/screen/registration/WhoAreYouScreen';
+import { PrescriptionDetailsScreen } from '@/app/screen/rx/PrescriptionDetailsScreen';
+import { PricePrescriptionScreen } from '@/app/screen/rx/PricePrescriptionScreen';
 import { SecurityScreen } from '@/app/screen/security/SecurityScreen';
 import { Browser } from '@/app/screen/webview/Browser';
 import { WebViewScreen } from '@/app/screen/webview/WebViewScreen';
@@ -47,11 +49,11 @@ export const AUTH_SCREENS = {
   },
   PricePrescriptionScreen: {
     title: 'Price Prescriptions',
-    screen: screens.PricePrescriptionScreen,
+    screen: PricePrescriptionScreen,
   },
   PrescriptionDetailsScreen: {
     title: 'Prescription Details',
-    screen: screens.PrescriptionDetailsScreen,
+    screen: PrescriptionDetailsScreen,
   },
   PriceProcedureScreen: { title: 'Price Procedures', screen: screens.PriceProcedureScreen },
   AccountSettingsScreen: { title: 'Account Settings', screen: screens.AccountSettingsScreen },
@@ -70,7 +72,7 @@ export const AUTH_SCREENS = {
   FamilyMemberScreen: { title: 'Family Member', screen: screens.FamilyMemberScreen },
   NeckBackCareScreen: { title: 'Back and Joint Care', screen: screens.NeckBackCareScreen },
   WebViewScreen: { accessibilityTitle: 'Web View', screen: WebViewScreen },
-  DrugComparisonScreen: { title: 'Price Prescriptions', screen: screens.PricePrescriptionScreen },
+  DrugComparisonScreen: { title: 'Price Prescriptions', screen: PricePrescriptionScreen },
   Browser: { accessibilityTitle: 'Browser', screen: Browser },
   GlimoraScreen: { accessibilityTitle: 'Glimora', screen: screens.GlimoraScreen },
   FindCareScreen: { title: 'Find Providers', screen: createFindCareScreen(providerFindCareConfig) },
