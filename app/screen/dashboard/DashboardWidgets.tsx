@@ -8,6 +8,7 @@ import { LocalStorage } from '@/services/storage/LocalStorage';
 import type { Consult } from '@/services/storage/records';
 import { SDKServiceType } from '@/services/telehealth/VeltrumSdkService';
 
+import { DiscountCardWidget } from './rx/DiscountCardWidget';
 import { TelehealthWidget } from './telehealth/TelehealthWidget';
 import { TessaronBenefitAlertBanner } from './TessaronBenefitAlertBanner';
 import { showsUnder18Notice } from './tessaronNotice';
@@ -59,7 +60,7 @@ export function DashboardWidgets() {
       <UpcomingVisits consults={consults} />
       {/* Stop 1 of the dashboard's help tour (TELEHEALTH_SPOTLIGHT). */}
       <TelehealthWidget showWidget isInSpotlight />
-      {/* The discount card's place: it joins with the costs features. */}
+      <DiscountCardWidget />
       {widgets.map(({ component: Widget, props, key }) => (
         <Widget key={key} {...props} />
       ))}

@@ -112,7 +112,7 @@ describe('which registry widgets a group sees', () => {
 
 describe('the registry as built so far', () => {
   it('holds the message centre, shown to every group with its tour stop', () => {
-    expect(names([...initWidgets])).toEqual(['MessageCenter']);
+    expect(names([...initWidgets])).toEqual(['MessageCenter', 'PricePrescriptions']);
     expect(initWidgets[0]).toMatchObject({
       key: 'item-MessageCenter',
       order: 0,

@@ -1,4 +1,5 @@
 import { MessageCenterWidget } from '../messagecenter/MessageCenterWidget';
+import { PricePrescriptionsWidget } from '../rx/PricePrescriptionsWidget';
 import { defaultWidgetList } from './visibleWidgets';
 import {
   type SpotlightStop,
@@ -38,6 +39,12 @@ export const availableWidgets: WidgetRegistry = {
       isInSpotlight: true,
       spotlight: MESSAGE_CENTER_SPOTLIGHT,
     },
+    order: 0,
+  },
+  [WIDGET_TYPE.PricePrescriptions]: {
+    component: PricePrescriptionsWidget,
+    props: { title: 'PRICE PRESCRIPTIONS', icon: 'rx', showWidget: true },
+    feature: 'RX',
     order: 0,
   },
 };
