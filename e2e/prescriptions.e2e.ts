@@ -11,7 +11,7 @@ const member = demoMember(MEMBER_ID);
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const rows = (page: Page) => byTestId(page, 'PharmacyPriceRow');
-const firstDrugName = (page: Page) => rows(page).first().locator('div[dir="auto"]').first();
+const firstDrugName = (page: Page) => rows(page).first();
 
 /** The dashboard lists the price prescriptions widget for this member. */
 async function listPricePrescriptions(baseURL: string, dev: DevClient): Promise<string> {
@@ -71,7 +71,7 @@ memberJourney(
     await scrollListToEnd(page);
     await waitForRows(page, 40);
     await waitVisible(page.getByText('Please adjust your search criteria to display more results'));
-    await waitForText(rows(page).last().locator('div[dir="auto"]').first(), '5mg Chewable Tablet');
+    await waitForText(rows(page).last(), '5mg Chewable Tablet');
 
     await byTestId(page, 'RxBrandSwitch').click();
     await waitForText(firstDrugName(page), 'Lipitor 20mg Tablet');

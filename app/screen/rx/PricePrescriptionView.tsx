@@ -51,22 +51,19 @@ function renderPharmacyPriceItem(
   onOpen: (item: PharmacyPrice) => void,
 ) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onOpen(item)}
-      accessibilityRole="button"
-      accessibilityLabel={`${readableName(item.PharmacyName)}, $${formatMoney(item.Price)}`}
-      testID="PharmacyPriceRow"
-    >
-      <View style={styles.rowTop}>
-        <Text style={styles.drugName}>{shortDrugName(item.Name)}</Text>
-        <Text style={styles.price}>{`$${formatMoney(item.Price)}`}</Text>
-      </View>
-      {item.Distance ? (
-        <Text style={styles.pharmacy}>
-          {`${readableName(item.PharmacyName)} - ${miles(item.Distance)}`}
-        </Text>
-      ) : null}
+    <View style={styles.row} testID="PharmacyPriceRow">
+      {/* The call and map buttons stand beside the row's own button, never inside it. */}
+      <TouchableOpacity onPress={() => onOpen(item)} accessibilityRole="button">
+        <View style={styles.rowTop}>
+          <Text style={styles.drugName}>{shortDrugName(item.Name)}</Text>
+          <Text style={styles.price}>{`$${formatMoney(item.Price)}`}</Text>
+        </View>
+        {item.Distance ? (
+          <Text style={styles.pharmacy}>
+            {`${readableName(item.PharmacyName)} - ${miles(item.Distance)}`}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
       <View style={styles.rowButtons}>
         {item.PhoneNumber ? (
           <CallPhoneButton phoneNumber={[{ number: item.PhoneNumber, type: 'Home' }]} />
@@ -79,7 +76,7 @@ function renderPharmacyPriceItem(
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

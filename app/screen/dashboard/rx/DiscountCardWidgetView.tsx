@@ -1,6 +1,5 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { CallPhoneButton } from '@/app/component/callButtons/CallPhoneButton';
 import { OpenMapsButton } from '@/app/component/callButtons/OpenMapsButton';
 import type { StoredDiscountCard } from '@/services/storage/records';
@@ -47,14 +46,7 @@ export function DiscountCardWidgetView({
   });
 
   return (
-    <AccessibleTouchable
-      accessibilityTargetName={
-        onBack ? 'Flip discount card to front' : 'Flip discount card to back'
-      }
-      activeOpacity={0.95}
-      onPress={onFlip}
-      testID="DiscountCardWidget"
-    >
+    <View testID="DiscountCardWidget">
       {onBack ? (
         <Animated.View
           style={[
@@ -74,11 +66,13 @@ export function DiscountCardWidgetView({
             >
               <WidgetIcon name="trash" size={24} color={orvColor.header} />
             </TouchableOpacity>
-            <Text style={styles.bold}>{card.drugName}</Text>
-            <Text style={styles.text}>{`PCN: ${card.pcn}`}</Text>
-            <Text style={styles.text}>{`Group: ${card.group}`}</Text>
-            <Text style={styles.text}>{`Bin: ${card.bin}`}</Text>
-            <Text style={styles.small}>Please show this information to your pharmacist</Text>
+            <TouchableOpacity onPress={onFlip} accessibilityRole="button" activeOpacity={0.95}>
+              <Text style={styles.bold}>{card.drugName}</Text>
+              <Text style={styles.text}>{`PCN: ${card.pcn}`}</Text>
+              <Text style={styles.text}>{`Group: ${card.group}`}</Text>
+              <Text style={styles.text}>{`Bin: ${card.bin}`}</Text>
+              <Text style={styles.small}>Please show this information to your pharmacist</Text>
+            </TouchableOpacity>
           </View>
         </Animated.View>
       ) : (
@@ -91,22 +85,27 @@ export function DiscountCardWidgetView({
         >
           <WidgetHeader title={TITLE} icon="discount" />
           <View style={widgetCommonStyle.content}>
-            <Text style={styles.text}>
-              Please present this prescription discount card to the Pharmacist at the location below
-            </Text>
-            <Text style={styles.bold}>{card.pharmacyName}</Text>
+            <TouchableOpacity onPress={onFlip} accessibilityRole="button" activeOpacity={0.95}>
+              <Text style={styles.text}>
+                Please present this prescription discount card to the Pharmacist at the location
+                below
+              </Text>
+              <Text style={styles.bold}>{card.pharmacyName}</Text>
+            </TouchableOpacity>
             <View style={styles.buttons}>
               <CallPhoneButton phoneNumber={[{ number: card.pharmacyPhone, type: 'Home' }]} />
               <OpenMapsButton address={card.pharmacyAddress} latitude={0} longitude={0} />
             </View>
-            <Text style={styles.small}>
-              *Pharmacies can discontinue this offer at any time. Tap to see details{' '}
-              <WidgetIcon name="flip" size={14} color={orvColor.header} />
-            </Text>
+            <TouchableOpacity onPress={onFlip} accessibilityRole="button" activeOpacity={0.95}>
+              <Text style={styles.small}>
+                *Pharmacies can discontinue this offer at any time. Tap to see details{' '}
+                <WidgetIcon name="flip" size={14} color={orvColor.header} />
+              </Text>
+            </TouchableOpacity>
           </View>
         </Animated.View>
       )}
-    </AccessibleTouchable>
+    </View>
   );
 }
 
