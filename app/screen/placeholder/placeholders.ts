@@ -1,12 +1,14 @@
 import { placeholderScreen } from './placeholderScreen';
 
+// Built screens the route table still takes from here.
+export { NeckBackCareScreen } from '../backcare/NeckBackCareScreen';
+export { GlimoraScreen } from '../glimora/GlimoraScreen';
+export { TessaronBenefitAlertScreen } from '../tessaron/TessaronBenefitAlertScreen';
+export { VerisantScreen } from '../verisant/VerisantScreen';
+
 // Screens of features still to come; each is replaced by its feature's own screen.
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
-export const TessaronBenefitAlertScreen = placeholderScreen(
-  'TessaronBenefitAlertScreen',
-  'Tessaron Benefit Alert',
-);
 export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
 export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
 export const InsuranceSnapshotScreen = placeholderScreen(
@@ -16,7 +18,6 @@ export const InsuranceSnapshotScreen = placeholderScreen(
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
 export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
-export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
 export const BeatTheDeductibleScreen = placeholderScreen(
   'BeatTheDeductibleScreen',
   'Beat The Deductible',
@@ -27,8 +28,6 @@ export const CostSavingPdfViewerScreen = placeholderScreen(
 );
 export const AddDependentsScreen = placeholderScreen('AddDependentsScreen', 'Add Dependent(s)');
 export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Family Member');
-export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
-export const GlimoraScreen = placeholderScreen('GlimoraScreen', 'Glimora');
 
 export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
 export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
