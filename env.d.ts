@@ -24,7 +24,9 @@ declare global {
       EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN?: string;
       EXPO_PUBLIC_MAP_TILE_URL?: string;
       EXPO_PUBLIC_MAP_TILE_ATTRIBUTION?: string;
+      EXPO_PUBLIC_PASSSLOT_TEMPLATE?: string;
       EXPO_PUBLIC_PASSSLOT_URL?: string;
+      EXPO_PUBLIC_RX_DISCOUNT_HELP_LINE?: string;
       EXPO_PUBLIC_PELION_URL?: string;
       EXPO_PUBLIC_PLAY_STORE_ID?: string;
       EXPO_PUBLIC_PUSH_URL?: string;

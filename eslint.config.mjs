@@ -37,6 +37,7 @@ const DEVICE_LIBRARIES = [
   'expo-application',
   'expo-clipboard',
   'expo-splash-screen',
+  'react-native-wallet-manager',
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const DEVICE = {

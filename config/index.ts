@@ -31,6 +31,8 @@ const env = {
   BEND_HEALTH_URL: process.env.EXPO_PUBLIC_BEND_HEALTH_URL,
   TESSARON_PROVIDER_DIRECTORY_URL: process.env.EXPO_PUBLIC_TESSARON_PROVIDER_DIRECTORY_URL,
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
+  PASSSLOT_TEMPLATE: process.env.EXPO_PUBLIC_PASSSLOT_TEMPLATE,
+  RX_DISCOUNT_HELP_LINE: process.env.EXPO_PUBLIC_RX_DISCOUNT_HELP_LINE,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   PROVIDER_DIRECTORY_DOMAIN: process.env.EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN,
@@ -83,6 +85,10 @@ export interface AppConfig {
   /** The insurer's under-18 notice: its provider directory. */
   TESSARON_PROVIDER_DIRECTORY_URL: string;
   PASSSLOT_APP_KEY: string;
+  /** The pass template's number, sixteen digits. */
+  PASSSLOT_TEMPLATE: string;
+  /** The prescription discount programme's help line, ten digits. */
+  RX_DISCOUNT_HELP_LINE: string;
   /** Web map tiles, a {z}/{x}/{y} template; empty draws the markers on a plain background. */
   MAP_TILE_URL: string;
   /** Credit shown for those tiles. */
@@ -126,6 +132,8 @@ export const config: AppConfig = {
     `${origin}/tessaron/provider-directory`,
   ),
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
+  PASSSLOT_TEMPLATE: text(env.PASSSLOT_TEMPLATE, ''),
+  RX_DISCOUNT_HELP_LINE: text(env.RX_DISCOUNT_HELP_LINE, '8005550123'),
   MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
   MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),
   PROVIDER_DIRECTORY_DOMAIN: text(env.PROVIDER_DIRECTORY_DOMAIN, 'providerdirectory'),

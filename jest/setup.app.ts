@@ -62,6 +62,9 @@ jest.mock('@/platform/push', () => ({ push: require('@/platform/push/fake').crea
 jest.mock('@/platform/device-info', () => ({
   deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo(),
 }));
+jest.mock('@/platform/wallet-pass', () => ({
+  walletPass: require('@/platform/wallet-pass/fake').createFakeWalletPass(),
+}));
 jest.mock('@/platform/biometrics', () => ({
   biometrics: require('@/platform/biometrics/fake').createFakeBiometrics(),
 }));

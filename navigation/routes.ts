@@ -11,7 +11,9 @@ const placeholder = (name: keyof typeof import('@/app/screen/placeholder/placeho
 // The registration pages share their frame and services, so they come in one file.
 const registration = (name: keyof typeof import('./registrationScreens')) =>
   lazyScreen(() => import('./registrationScreens').then((m) => m[name]));
-const PricePrescriptionScreen = placeholder('PricePrescriptionScreen');
+const PricePrescriptionScreen = lazyScreen(() =>
+  import('@/app/screen/rx/PricePrescriptionScreen').then((m) => m.PricePrescriptionScreen),
+);
 const Browser = lazyScreen(() => import('@/app/screen/webview/Browser').then((m) => m.Browser));
 
 /** Appended to both navigators: reachable signed in or not. */
@@ -54,7 +56,9 @@ export const AUTH_SCREENS = {
   },
   PrescriptionDetailsScreen: {
     title: 'Prescription Details',
-    screen: placeholder('PrescriptionDetailsScreen'),
+    screen: lazyScreen(() =>
+      import('@/app/screen/rx/PrescriptionDetailsScreen').then((m) => m.PrescriptionDetailsScreen),
+    ),
   },
   PriceProcedureScreen: { title: 'Price Procedures', screen: placeholder('PriceProcedureScreen') },
   AccountSettingsScreen: {

@@ -18,6 +18,7 @@ import { registerAppcenter } from './outside/appcenter';
 import { registerLegalPages } from './outside/legal';
 import { registerMaintenance } from './outside/maintenance';
 import { registerMatomo } from './outside/matomo';
+import { registerPassSlot } from './outside/passslot';
 import { registerPelion } from './outside/pelion';
 import { registerPushService } from './outside/push';
 import { PushHub } from './outside/pushHub';
@@ -99,6 +100,7 @@ export function createBackend(opts: BackendOptions): Backend {
   registerMaintenance(app, state);
   registerSdk(app, state);
   registerPelion(app, state, () => backend.secureOrigin);
+  registerPassSlot(app);
   registerPushService(app, pushHub);
   registerLegalPages(app);
   registerTessaronPages(app);

@@ -21,6 +21,13 @@ import type {
   MembershipPersonsRequest,
   StudentLookupRequest,
 } from '../registration/EligibilityService';
+import type {
+  DiscountCardRequest,
+  RxNextPageRequest,
+  RxPackagePriceQuery,
+  RxPriceQuery,
+  WalletPassRequest,
+} from '../rx/rxRecords';
 import type { SearchFilter } from '../search/SearchFilter';
 import type { LoginCredentials } from '../session/AuthService';
 import type {
@@ -51,6 +58,7 @@ import type {
   MemberEventType,
   ProfileAccountEventType,
   ProviderEventType,
+  RxPricingEventType,
   SDKServiceType,
   SpotlightEventType,
   UtilEventType,
@@ -178,6 +186,25 @@ export interface EventPayloads extends SdkEventPayloads {
   INSURANCE_PROFILE_UPDATE: ProfileInsurance;
   INSURANCE_PROFILE_SUCCESS: unknown;
   INSURANCE_PROFILE_FAIL: unknown;
+  RX_NAMES_GET: { name: string };
+  RX_NAMES_SUCCESS: unknown;
+  RX_NAMES_FAIL: unknown;
+  RX_DETAILS_PRICE_GET: RxPriceQuery;
+  RX_DETAILS_PRICE_SUCCESS: unknown;
+  RX_DETAILS_PRICE_FAIL: unknown;
+  RX_DETAILS_PRICE_NEXT: RxNextPageRequest;
+  RX_DETAILS_PRICE_NEXT_SUCCESS: unknown;
+  RX_DETAILS_PRICE_NEXT_FAIL: unknown;
+  RX_PRICING_GET: RxPackagePriceQuery;
+  RX_PRICING_SUCCESS: unknown;
+  RX_PRICING_FAIL: unknown;
+  DISCOUNT_CARD_GET: DiscountCardRequest;
+  DISCOUNT_CARD_SUCCESS: unknown;
+  DISCOUNT_CARD_FAIL: unknown;
+  DISCOUNT_CARD_SAVE: WalletPassRequest;
+  DISCOUNT_CARD_SAVE_SUCCESS: undefined;
+  DISCOUNT_CARD_SAVE_FAIL: undefined;
+  DISCOUNT_CARD_SAVED: boolean;
 
   /** The screen's chips key, "provider" or "facilities". */
   CHIP_DEFAULTS_GET: string;
@@ -239,6 +266,7 @@ type TableName =
   | Values<typeof ChipDefaultsEventType>
   | Values<typeof EligibilityEventType>
   | Values<typeof MemberEventType>
+  | Values<typeof RxPricingEventType>
   | Values<typeof BackCareEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.

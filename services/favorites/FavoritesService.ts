@@ -1,6 +1,5 @@
 import Toast from 'react-native-toast-message';
 
-import { deviceInfo } from '@/platform/device-info';
 import { currentMatomoTracker } from '@/services/analytics/matomoTracker';
 import { ABORTED, ApiService } from '@/services/api/ApiService';
 import { EventClient } from '@/services/events/EventClient';
@@ -9,6 +8,7 @@ import { LocalStorage } from '@/services/storage/LocalStorage';
 import type { FavoriteBucket as StoredBucket } from '@/services/storage/records';
 import { formatPhone } from '@/services/text/formatPhone';
 
+import { toastTopOffset } from '../system/toastTopOffset';
 import { FavoriteBucket } from './FavoriteBucket';
 import {
   EventType,
@@ -39,8 +39,6 @@ interface MemberPharmacy {
   workAddress?: { addressLine1?: string; city?: string; state?: string; postalCode?: string };
   workNumber?: { areaCode?: string; number?: string };
 }
-
-const toastTopOffset = () => (deviceInfo.platformName === 'android' ? 10 : 50);
 
 /** Each part travels as one path segment, whatever it holds; the server decodes it. */
 const segment = (value: unknown) => encodeURIComponent(String(value));

@@ -9,6 +9,7 @@ import { LocalStorage } from '@/services/storage/LocalStorage';
 import type { Consult } from '@/services/storage/records';
 import { SDKServiceType } from '@/services/telehealth/VeltrumSdkService';
 
+import { DiscountCardWidget } from './rx/DiscountCardWidget';
 import { TelehealthWidget } from './telehealth/TelehealthWidget';
 import { TessaronBenefitAlertBanner } from './TessaronBenefitAlertBanner';
 import { showsUnder18Notice } from './tessaronNotice';
@@ -61,7 +62,7 @@ export function DashboardWidgets() {
       <InjectedSpotlightItem {...TELEHEALTH_SPOTLIGHT} isInjected={false}>
         <TelehealthWidget showWidget isInSpotlight />
       </InjectedSpotlightItem>
-      {/* The discount card's place: it joins with the costs features. */}
+      <DiscountCardWidget />
       {widgets.map(({ component: Widget, props, key }) =>
         props.spotlight ? (
           <InjectedSpotlightItem key={key} {...props.spotlight} isInjected={false}>

@@ -18,6 +18,8 @@ const KIT_GLYPHS = {
   search: 'search',
   urgentcare: 'healing',
   vets: 'pets',
+  discount: 'local-offer',
+  flip: 'flip',
 } as const satisfies Record<string, keyof typeof MaterialIcons.glyphMap>;
 
 type OwnGlyph = (typeof OWN_GLYPHS)[number];

@@ -15,14 +15,6 @@ export const InsuranceSnapshotScreen = placeholderScreen(
   'InsuranceSnapshotScreen',
   'Your Insurance Snapshot',
 );
-export const PricePrescriptionScreen = placeholderScreen(
-  'PricePrescriptionScreen',
-  'Price Prescriptions',
-);
-export const PrescriptionDetailsScreen = placeholderScreen(
-  'PrescriptionDetailsScreen',
-  'Prescription Details',
-);
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
 export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');

@@ -4,11 +4,10 @@ import { alerts } from '@/platform/alert';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
 import type { MatomoService } from '@/services/analytics/MatomoService';
 import type { Consult } from '@/services/storage/records';
+import { toastTopOffset } from '@/services/system/toastTopOffset';
 import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
-import { byPlatform, themePlatform } from '@/theme/themePlatform';
 
 const CATEGORY = 'Upcoming Visits';
-const topOffset = () => byPlatform(themePlatform, { ios: 50, android: 10 });
 
 export const VISIT_TEXTS = {
   cancelTitle: 'Trying to Cancel?',
@@ -31,9 +30,9 @@ export async function cancelVisit(
 ): Promise<void> {
   try {
     await VeltrumSDK.cancelConsult(String(consult.consult_id));
-    Toast.show({ type: 'success', text1: VISIT_TEXTS.cancelled, topOffset: topOffset() });
+    Toast.show({ type: 'success', text1: VISIT_TEXTS.cancelled, topOffset: toastTopOffset() });
   } catch {
-    Toast.show({ type: 'error', text1: VISIT_TEXTS.cancelFailed, topOffset: topOffset() });
+    Toast.show({ type: 'error', text1: VISIT_TEXTS.cancelFailed, topOffset: toastTopOffset() });
   }
   tracker?.trackEvent({ action: 'tapped Cancel Visit', category: CATEGORY });
   refreshVisits();
@@ -47,7 +46,7 @@ export async function rescheduleVisit(
   try {
     await VeltrumSDK.rescheduleConsult(String(consult.consult_id));
   } catch {
-    Toast.show({ type: 'error', text1: VISIT_TEXTS.rescheduleFailed, topOffset: topOffset() });
+    Toast.show({ type: 'error', text1: VISIT_TEXTS.rescheduleFailed, topOffset: toastTopOffset() });
   }
   tracker?.trackEvent({ action: 'tapped Reschedule Visit', category: CATEGORY });
 }

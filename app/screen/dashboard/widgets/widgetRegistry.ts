@@ -7,6 +7,7 @@ import { BackCareWidget } from '../programmes/BackCareWidget';
 import { GlimoraChronicCareWidget } from '../programmes/GlimoraChronicCareWidget';
 import { MentalHealthWidget } from '../programmes/MentalHealthWidget';
 import { VerisantWidget } from '../programmes/VerisantWidget';
+import { PricePrescriptionsWidget } from '../rx/PricePrescriptionsWidget';
 import { defaultWidgetList } from './visibleWidgets';
 import {
   type SpotlightStop,
@@ -58,6 +59,12 @@ export const availableWidgets: WidgetRegistry = {
     component: FacilitiesWidget,
     props: { title: 'FIND FACILITIES BY LOCATION', icon: 'facilities', showWidget: true },
     feature: feature.facilities,
+    order: 0,
+  },
+  [WIDGET_TYPE.PricePrescriptions]: {
+    component: PricePrescriptionsWidget,
+    props: { title: 'PRICE PRESCRIPTIONS', icon: 'rx', showWidget: true },
+    feature: 'RX',
     order: 0,
   },
   // The two programme rows carry `feature` null: the group's products decide, by type.

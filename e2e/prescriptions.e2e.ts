@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import type { DevClient } from './harness';
+import { memberJourney } from './memberJourney';
+import { demoMember, openLoginScreen, signIn } from './signIn';
+import { waitForText, waitInViewport, waitUntil, waitVisible } from './wait';
+
+const MEMBER_ID = 'm-1001';
+const PROFILE_ID = 2001;
+const member = demoMember(MEMBER_ID);
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const rows = (page: Page) => byTestId(page, 'PharmacyPriceRow');
+const firstDrugName = (page: Page) => rows(page).first();
+
+/** The dashboard lists the price prescriptions widget for this member. */
+async function listPricePrescriptions(baseURL: string, dev: DevClient): Promise<string> {
+  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
+  const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
+    method: 'PUT',
+    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ widgets: [{ name: 'PricePrescriptions', order: 0 }] }),
+  });
+  if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
+  return jwt;
+}
+
+async function choose(page: Page, select: string, option: string): Promise<void> {
+  await byTestId(page, select).click();
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+}
+
+async function waitForRows(page: Page, count: number): Promise<void> {
+  await waitUntil(`${count} pharmacy rows`, async () => (await rows(page).count()) === count);
+}
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  await byTestId(page, 'PharmacyPriceList').evaluate((list) => {
+    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /back/i }).first().click();
+}
+
+memberJourney(
+  'prescriptions: price a drug, change its package, brand and zip, pin its discount card and unpin it',
+  async ({ page, baseURL, dev, a11y, secrets, allowConsoleError }) => {
+    allowConsoleError(/geolocation|location/i);
+    secrets.add(await listPricePrescriptions(baseURL, dev));
+    await openLoginScreen(page, a11y);
+    const tokens = await signIn(page, member);
+    secrets.add(tokens.jwt, tokens.veltrumSdkToken);
+
+    const widget = byTestId(page, 'PricePrescriptionsWidget');
+    await waitVisible(widget);
+    await widget.getByRole('textbox').fill('ator');
+    await widget.getByRole('button', { name: 'Atorvastatin Calcium' }).click();
+
+    await waitVisible(byTestId(page, 'PricePrescriptionScreen'));
+    await waitForRows(page, 25);
+    await waitForText(firstDrugName(page), 'Atorvastatin Calcium 20mg Tablet');
+    await a11y('price prescriptions');
+
+    await choose(page, 'RxFormSelect', 'Chewable Tablet');
+    await waitForText(firstDrugName(page), 'Atorvastatin Calcium 5mg Chewable Tablet');
+    await choose(page, 'RxQuantitySelect', '90');
+    await waitForRows(page, 25);
+    await scrollListToEnd(page);
+    await waitForRows(page, 40);
+    await waitVisible(page.getByText('Please adjust your search criteria to display more results'));
+    await waitForText(rows(page).last(), '5mg Chewable Tablet');
+
+    await byTestId(page, 'RxBrandSwitch').click();
+    await waitForText(firstDrugName(page), 'Lipitor 20mg Tablet');
+
+    await page.getByRole('button', { name: 'Change' }).click();
+    const zip = page.getByRole('textbox', { name: 'Zip Code' });
+    await waitVisible(zip);
+    await zip.fill('78745');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForText(byTestId(page, 'ZipSearch'), 'Zip Code: 78745');
+    await waitForText(firstDrugName(page), 'Lipitor 20mg Tablet');
+    await a11y('price prescriptions, brand and zip');
+
+    await rows(page).first().click();
+    await waitVisible(byTestId(page, 'PrescriptionDetailsScreen'));
+    const pin = byTestId(page, 'DiscountCardDashboardButton');
+    await waitForText(pin, 'Save to Dashboard');
+    await a11y('prescription details');
+    await pin.click();
+    await waitInViewport(page.getByText('Successfully added to dashboard!'));
+    await waitForText(pin, 'Remove from Dashboard');
+
+    await goBack(page);
+    await waitVisible(byTestId(page, 'PricePrescriptionScreen'));
+    await goBack(page);
+    const card = byTestId(page, 'DiscountCardWidget');
+    await waitVisible(card);
+    await waitVisible(
+      card.getByText('Please present this prescription discount card', { exact: false }),
+    );
+    await a11y('dashboard with the discount card');
+    await card.getByText('Tap to see details', { exact: false }).click();
+    const remove = byTestId(page, 'DiscountCardRemove');
+    await waitVisible(remove);
+    await waitVisible(card.getByText('PCN: ORVPCN'));
+    await remove.click();
+    const alert = byTestId(page, 'alert');
+    await waitForText(alert, 'Are you sure you want to remove this item?');
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await waitUntil('the card is gone', async () => (await card.count()) === 0);
+  },
+);
