@@ -1,5 +1,6 @@
 import { registerAuth } from './auth';
 import { registerChipDefaults } from './chipDefaults';
+import { registerFamily } from './family';
 import { registerConsultation } from './consultation';
 import { registerDoctors } from './doctors';
 import { registerFavorites } from './favorites';
@@ -28,4 +29,5 @@ export const routeFamilies: RouteFamily[] = [
   registerMemberships,
   registerMembers,
   registerFavorites,
+  registerFamily,
 ];
