@@ -1,6 +1,5 @@
 import Toast from 'react-native-toast-message';
 
-import { deviceInfo } from '@/platform/device-info';
 import { announceStringWithDelay } from '@/platform/screen-reader/announceStringWithDelay';
 
 import { MatomoService } from '../analytics/MatomoService';
@@ -11,6 +10,7 @@ import { KeyValueStore } from '../storage/KeyValueStore';
 import { LocalStorage } from '../storage/LocalStorage';
 import type { Profile } from '../storage/records';
 import { rawStorageKey } from '../storage/storageKey';
+import { toastTopOffset } from '../system/toastTopOffset';
 
 export { EventType };
 
@@ -64,8 +64,6 @@ interface SaveAnswer {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const toastTopOffset = () => (deviceInfo.platformName === 'android' ? 10 : 50);
 
 /**
  * The member's profile: one live copy for every screen, the stored copy kept in step with it, and

@@ -6,6 +6,14 @@ import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AuthService } from '@/services/session/AuthService';
 
+// Until the full account menu comes, the account pages are plain entries here.
+const ACCOUNT_PAGES = [
+  { label: 'Account', route: 'AccountSettingsScreen', testID: 'RightDrawerAccount' },
+  { label: 'Insurance Info', route: 'InsuranceScreen', testID: 'RightDrawerInsuranceInfo' },
+  { label: 'Family', route: 'FamilyMemberScreen', testID: 'RightDrawerFamily' },
+  { label: 'My Preferences', route: 'PreferencesScreen', testID: 'RightDrawerPreferences' },
+] as const;
+
 /** The account drawer; its other entries come with the account features. Closed, it is unreachable. */
 export function RightDrawerScreen({ navigation }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
@@ -14,6 +22,21 @@ export function RightDrawerScreen({ navigation }: DrawerContentComponentProps) {
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Account
       </Text>
+      {ACCOUNT_PAGES.map(({ label, route, testID }) => (
+        <AccessibleTouchable
+          key={testID}
+          accessibilityTargetName={label}
+          accessibilityHint="double tap to open"
+          onPress={() => {
+            navigation.closeDrawer();
+            NavigationService.navigate(route);
+          }}
+          style={styles.entry}
+          testID={testID}
+        >
+          <Text style={styles.entryText}>{label}</Text>
+        </AccessibleTouchable>
+      ))}
       <AccessibleTouchable
         accessibilityTargetName="Security"
         accessibilityHint="double tap to open"

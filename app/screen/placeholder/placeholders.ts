@@ -1,7 +1,9 @@
 import { placeholderScreen } from './placeholderScreen';
 
+export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
+export { SettingsScreen } from '../account/SettingsScreen';
+
 // Screens of features still to come; each is replaced by its feature's own screen.
-export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
 export const TessaronBenefitAlertScreen = placeholderScreen(
   'TessaronBenefitAlertScreen',
@@ -22,7 +24,6 @@ export const PrescriptionDetailsScreen = placeholderScreen(
   'Prescription Details',
 );
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
-export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
 export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
 export const BeatTheDeductibleScreen = placeholderScreen(

@@ -1,14 +1,13 @@
 import Toast from 'react-native-toast-message';
 
+import { toastTopOffset as topOffset } from '@/app/component/toast/toastTopOffset';
 import { alerts } from '@/platform/alert';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
 import type { MatomoService } from '@/services/analytics/MatomoService';
 import type { Consult } from '@/services/storage/records';
 import { SDKServiceType, VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
-import { byPlatform, themePlatform } from '@/theme/themePlatform';
 
 const CATEGORY = 'Upcoming Visits';
-const topOffset = () => byPlatform(themePlatform, { ios: 50, android: 10 });
 
 export const VISIT_TEXTS = {
   cancelTitle: 'Trying to Cancel?',
