@@ -37,9 +37,14 @@ export function LoginIdChangePasswordModal({
       visible={state.isModalVisible}
       animationType="slide"
       onRequestClose={screen.closeModal}
-      aria-label="Attention"
     >
-      <SafeAreaView style={style.modal} testID="LoginIdChangePasswordModal">
+      <SafeAreaView
+        style={style.modal}
+        role="dialog"
+        aria-modal
+        aria-label="Attention"
+        testID="LoginIdChangePasswordModal"
+      >
         <View style={style.modalHeader}>
           <Text style={style.modalTitle} accessibilityRole="header" aria-level={1}>
             Attention

@@ -2,6 +2,7 @@ import { placeholderScreen } from './placeholderScreen';
 
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 export { SettingsScreen } from '../account/SettingsScreen';
+export { PreferencesScreen } from '../preferences/PreferencesScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
@@ -24,7 +25,6 @@ export const PrescriptionDetailsScreen = placeholderScreen(
   'Prescription Details',
 );
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
-export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
 export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
 export const BeatTheDeductibleScreen = placeholderScreen(
   'BeatTheDeductibleScreen',
