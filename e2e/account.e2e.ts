@@ -72,6 +72,8 @@ memberJourney(
     await pressAlertButton(page, 'Yes');
     const modal = byTestId(page, 'LoginIdChangePasswordModal');
     await waitVisible(modal);
+    // A dialog once it is the top modal, after the alert's has gone.
+    await waitVisible(page.getByRole('dialog', { name: 'Attention' }));
     await a11y('login ID change: password');
     await byTestId(page, 'LoginIdChangeContinue').click();
     await waitVisible(page.getByText('Password is incorrect'));

@@ -35,7 +35,7 @@ memberJourney(
       throw new Error(`unexpected notifications ${sent}`);
     await waitInViewport(page.getByText('Preferences Successfully Updated!'));
 
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await waitVisible(screenOf(page, 'DashboardScreen'));
     await openAccountPage(page, 'RightDrawerPreferences', 'PreferencesScreen');
     const checked = (id: string) => byTestId(page, id).locator('input').first().isChecked();

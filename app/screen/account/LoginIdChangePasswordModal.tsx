@@ -37,14 +37,10 @@ export function LoginIdChangePasswordModal({
       visible={state.isModalVisible}
       animationType="slide"
       onRequestClose={screen.closeModal}
+      // The web draws the modal as a dialog of its own, which needs a name.
+      aria-label="Attention"
     >
-      <SafeAreaView
-        style={style.modal}
-        role="dialog"
-        aria-modal
-        aria-label="Attention"
-        testID="LoginIdChangePasswordModal"
-      >
+      <SafeAreaView style={style.modal} testID="LoginIdChangePasswordModal">
         <View style={style.modalHeader}>
           <Text style={style.modalTitle} accessibilityRole="header" aria-level={1}>
             Attention
