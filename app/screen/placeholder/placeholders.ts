@@ -2,10 +2,10 @@ import { placeholderScreen } from './placeholderScreen';
 
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 export { SettingsScreen } from '../account/SettingsScreen';
+export { InsuranceScreen } from '../insurance/InsuranceScreen';
 export { PreferencesScreen } from '../preferences/PreferencesScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
-export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
 export const TessaronBenefitAlertScreen = placeholderScreen(
   'TessaronBenefitAlertScreen',
   'Tessaron Benefit Alert',
