@@ -2,6 +2,8 @@ import { placeholderScreen } from './placeholderScreen';
 
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 export { SettingsScreen } from '../account/SettingsScreen';
+export { AddDependentsScreen } from '../family/AddDependentsScreen';
+export { FamilyMemberScreen } from '../family/FamilyMemberScreen';
 export { InsuranceScreen } from '../insurance/InsuranceScreen';
 export { PreferencesScreen } from '../preferences/PreferencesScreen';
 
@@ -34,8 +36,6 @@ export const CostSavingPdfViewerScreen = placeholderScreen(
   'CostSavingPdfViewerScreen',
   'Cost Saving Pdf Viewer',
 );
-export const AddDependentsScreen = placeholderScreen('AddDependentsScreen', 'Add Dependent(s)');
-export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Family Member');
 export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
 export const GlimoraScreen = placeholderScreen('GlimoraScreen', 'Glimora');
 
