@@ -30,7 +30,8 @@ async function addPerson(
   await typeInto(page, 'DependentPhone', '5125550123', '512-555-0123');
   await byTestId(page, 'DependentSubmit').click();
   await waitForText(alertBox(page), 'You are about to create a family member.');
-  await pressAlertButton(page, 'Save');
+  // The success alert follows at once, so the box never goes away in between.
+  await alertBox(page).getByRole('button', { name: 'Save', exact: true }).click();
   await waitForText(alertBox(page), 'Please allow 24 hours');
   await pressAlertButton(page, 'OK');
   await waitVisible(screenOf(page, 'FamilyMemberScreen'));
