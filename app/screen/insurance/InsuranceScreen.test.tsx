@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/services/api/ApiService';
 import { EventClient } from '@/services/events/EventClient';
-import type { EventName } from '@/services/events/eventNames';
+import type { EventName } from '@/services/events/eventPayloads';
 import { EventType, InsuranceService } from '@/services/member/InsuranceService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
