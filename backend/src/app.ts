@@ -22,6 +22,7 @@ import { registerPelion } from './outside/pelion';
 import { registerPushService } from './outside/push';
 import { PushHub } from './outside/pushHub';
 import { registerSdk } from './outside/sdk';
+import { registerTessaronPages } from './outside/tessaron';
 import { isServicePath } from './prefixes';
 import { type BackendState, resetState, seedState } from './state';
 import { serveWebBuild } from './static';
@@ -32,6 +33,8 @@ export interface Backend {
   reset(): void;
   /** Where the server listens (`startServer` sets it); the dev controls answer only requests addressed to it. */
   address: ListenAddress;
+  /** The origin of the server's TLS listener, when `startServer` opened one. */
+  secureOrigin?: string;
 }
 
 export interface BackendOptions {
@@ -95,9 +98,10 @@ export function createBackend(opts: BackendOptions): Backend {
   registerMatomo(app, state);
   registerMaintenance(app, state);
   registerSdk(app, state);
-  registerPelion(app, state);
+  registerPelion(app, state, () => backend.secureOrigin);
   registerPushService(app, pushHub);
   registerLegalPages(app);
+  registerTessaronPages(app);
   app.get('*', pageHeaders, serveWebBuild(opts.distDir ?? DEFAULT_DIST));
 
   return backend;

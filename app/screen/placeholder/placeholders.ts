@@ -2,16 +2,16 @@ import { placeholderScreen } from './placeholderScreen';
 
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 export { SettingsScreen } from '../account/SettingsScreen';
+export { NeckBackCareScreen } from '../backcare/NeckBackCareScreen';
 export { AddDependentsScreen } from '../family/AddDependentsScreen';
 export { FamilyMemberScreen } from '../family/FamilyMemberScreen';
+export { GlimoraScreen } from '../glimora/GlimoraScreen';
 export { InsuranceScreen } from '../insurance/InsuranceScreen';
 export { PreferencesScreen } from '../preferences/PreferencesScreen';
+export { TessaronBenefitAlertScreen } from '../tessaron/TessaronBenefitAlertScreen';
+export { VerisantScreen } from '../verisant/VerisantScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
-export const TessaronBenefitAlertScreen = placeholderScreen(
-  'TessaronBenefitAlertScreen',
-  'Tessaron Benefit Alert',
-);
 export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
 export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
 export const InsuranceSnapshotScreen = placeholderScreen(
@@ -27,7 +27,6 @@ export const PrescriptionDetailsScreen = placeholderScreen(
   'Prescription Details',
 );
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
-export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
 export const BeatTheDeductibleScreen = placeholderScreen(
   'BeatTheDeductibleScreen',
   'Beat The Deductible',
@@ -36,8 +35,6 @@ export const CostSavingPdfViewerScreen = placeholderScreen(
   'CostSavingPdfViewerScreen',
   'Cost Saving Pdf Viewer',
 );
-export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
-export const GlimoraScreen = placeholderScreen('GlimoraScreen', 'Glimora');
 
 export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
 export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
