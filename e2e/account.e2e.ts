@@ -9,6 +9,7 @@ import {
 import { memberJourney } from './memberJourney';
 import { choosePin, pinPad, typePin, waitForPermissionStep } from './pinPad';
 import { demoMember, openLoginScreen, screenOf, signIn, submitLogin } from './signIn';
+import { skipFirstRunTour } from './spotlight';
 import { waitForText, waitHidden, waitInViewport, waitVisible } from './wait';
 
 const ava = demoMember('m-1001');
@@ -19,7 +20,7 @@ async function openAccount(page: Parameters<typeof openAccountPage>[0]) {
 }
 
 async function signOut(page: Parameters<typeof openAccountPage>[0]) {
-  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+  await byTestId(page, 'HeaderAccount').click();
   const drawer = screenOf(page, 'RightDrawerScreen');
   await waitInViewport(drawer);
   await drawer.getByRole('button', { name: 'Log Out' }).click();

@@ -8,7 +8,7 @@ export const alertBox = (page: Page) => page.locator('[data-testid="alert"]');
 
 /** Opens an account page from the account drawer by its entry. */
 export async function openAccountPage(page: Page, entry: string, route: string): Promise<void> {
-  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+  await byTestId(page, 'HeaderAccount').click();
   const drawer = screenOf(page, 'RightDrawerScreen');
   await waitInViewport(drawer);
   await drawer.locator(`[data-testid="${entry}"]`).click();
