@@ -104,6 +104,7 @@ memberJourney('account: a new login e-mail confirmed by the PIN', async ({ page,
   await waitVisible(screenOf(page, 'DashboardScreen'), 15_000);
   await choosePin(page, PIN);
   await waitForPermissionStep(dev);
+  await skipFirstRunTour(page);
   await openAccount(page);
   await typeInto(page, 'AccountEmail', fresh);
   await byTestId(page, 'AccountSubmit').click();
