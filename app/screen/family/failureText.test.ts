@@ -1,4 +1,4 @@
-import { FAMILY_FAILURE, failureText } from './FamilyMemberScreen';
+import { failureText, FAMILY_FAILURE } from './FamilyMemberScreen';
 
 describe('failureText', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { registerAuth } from './auth';
 import { registerChipDefaults } from './chipDefaults';
-import { registerFamily } from './family';
 import { registerConsultation } from './consultation';
 import { registerDoctors } from './doctors';
+import { registerFamily } from './family';
 import { registerFavorites } from './favorites';
 import { registerInsurance } from './insurance';
 import { registerMembers } from './members';
