@@ -93,6 +93,7 @@ export interface MembershipPerson {
   lastName: string;
   relationship: 'Primary' | 'Spouse' | 'Dependent';
   dob: string;
+  gender?: string;
   /** Whether the person may register at all (adults of an active membership). */
   canRegister: boolean;
   /** Whether the person's telehealth service is active yet. */

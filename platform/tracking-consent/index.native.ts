@@ -1,5 +1,9 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { AppState, Platform } from 'react-native';
+import {
+  getTrackingPermissionsAsync,
+  type PermissionResponse,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+import { AppState, Linking, Platform } from 'react-native';
 
 import type { TrackingConsent, TrackingConsentFacility } from './types';
 
@@ -12,10 +16,17 @@ export const trackingConsent: TrackingConsentFacility = {
     return () => subscription.remove();
   },
   async request(): Promise<TrackingConsent> {
-    const { status, canAskAgain, granted } = await requestTrackingPermissionsAsync();
-    if (granted) return 'granted';
-    // The status's texts are the library's own; read as text, nothing depends on its enum object.
-    if ((status as string) === 'denied') return canAskAgain ? 'denied' : 'blocked';
-    return 'unavailable';
+    return consentOf(await requestTrackingPermissionsAsync());
   },
+  async check(): Promise<TrackingConsent> {
+    return consentOf(await getTrackingPermissionsAsync());
+  },
+  openSettings: () => Linking.openSettings(),
 };
+
+function consentOf({ status, canAskAgain, granted }: PermissionResponse): TrackingConsent {
+  if (granted) return 'granted';
+  // The status's texts are the library's own; read as text, nothing depends on its enum object.
+  if ((status as string) === 'denied') return canAskAgain ? 'denied' : 'blocked';
+  return 'unavailable';
+}

@@ -4,4 +4,6 @@ import type { TrackingConsentFacility } from './types';
 export const trackingConsent: TrackingConsentFacility = {
   onForeground: () => () => undefined,
   request: async () => 'unavailable',
+  check: async () => 'unavailable',
+  openSettings: () => Promise.reject(new Error('No system settings in a browser')),
 };

@@ -5,4 +5,8 @@ export interface TrackingConsentFacility {
   /** Calls back each time the app comes to the foreground, only where a prompt exists. */
   onForeground(listener: () => void): () => void;
   request(): Promise<TrackingConsent>;
+  /** The current answer, without prompting. */
+  check(): Promise<TrackingConsent>;
+  /** The app's page of the system settings, where a consent given can be withdrawn. */
+  openSettings(): Promise<void>;
 }

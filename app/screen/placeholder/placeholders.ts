@@ -1,14 +1,17 @@
 import { placeholderScreen } from './placeholderScreen';
 
-// Built screens the route table still takes from here.
+export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
+export { SettingsScreen } from '../account/SettingsScreen';
 export { NeckBackCareScreen } from '../backcare/NeckBackCareScreen';
+export { AddDependentsScreen } from '../family/AddDependentsScreen';
+export { FamilyMemberScreen } from '../family/FamilyMemberScreen';
 export { GlimoraScreen } from '../glimora/GlimoraScreen';
+export { InsuranceScreen } from '../insurance/InsuranceScreen';
+export { PreferencesScreen } from '../preferences/PreferencesScreen';
 export { TessaronBenefitAlertScreen } from '../tessaron/TessaronBenefitAlertScreen';
 export { VerisantScreen } from '../verisant/VerisantScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
-export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
-export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
 export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
 export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
 export const InsuranceSnapshotScreen = placeholderScreen(
@@ -16,8 +19,6 @@ export const InsuranceSnapshotScreen = placeholderScreen(
   'Your Insurance Snapshot',
 );
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
-export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
-export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
 export const BeatTheDeductibleScreen = placeholderScreen(
   'BeatTheDeductibleScreen',
   'Beat The Deductible',
@@ -26,8 +27,6 @@ export const CostSavingPdfViewerScreen = placeholderScreen(
   'CostSavingPdfViewerScreen',
   'Cost Saving Pdf Viewer',
 );
-export const AddDependentsScreen = placeholderScreen('AddDependentsScreen', 'Add Dependent(s)');
-export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Family Member');
 
 export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
 export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');

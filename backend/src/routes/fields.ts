@@ -46,6 +46,17 @@ export const PROFILE_FIELDS: Fields = {
   notifications: record,
   circles: list,
   widgets: listOf({ name: text, order: number }),
+  currentPassword: text,
+};
+
+export const MEMBERSHIP_CHANGE_FIELDS: Fields = {
+  command: text,
+  changePlanTo: text,
+  EffectiveDate: text,
+  groupId: id,
+  MemberId: id,
+  Spouse: record,
+  Dependents: list,
 };
 
 export const PUSH_SUBSCRIBE_FIELDS: Fields = {

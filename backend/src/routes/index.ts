@@ -2,6 +2,7 @@ import { registerAuth } from './auth';
 import { registerChipDefaults } from './chipDefaults';
 import { registerConsultation } from './consultation';
 import { registerDoctors } from './doctors';
+import { registerFamily } from './family';
 import { registerFavorites } from './favorites';
 import { registerInsurance } from './insurance';
 import { registerMembers } from './members';
@@ -30,4 +31,5 @@ export const routeFamilies: RouteFamily[] = [
   registerMembers,
   registerFavorites,
   registerRxPrices,
+  registerFamily,
 ];

@@ -52,6 +52,29 @@ describe('PUT profiles/{id}', () => {
     expect(res.status).toBe(status);
   });
 
+  it('checks a current password sent with a login-ID change and never stores it', async () => {
+    const jwt = await signIn(AVA);
+    const change = { email: 'ava.new@example.com' };
+    const wrong = await send(
+      'PUT',
+      '/api/profiles/2001',
+      { ...change, currentPassword: 'no' },
+      jwt,
+    );
+    expect(wrong.status).toBe(422);
+    expect(backend.state.members[0]?.email).toBe(AVA);
+    const right = await send(
+      'PUT',
+      '/api/profiles/2001',
+      { ...change, currentPassword: 'Orvelle-Demo-1' },
+      jwt,
+    );
+    expect(right.status).toBe(200);
+    const { data } = await right.json();
+    expect(data.profile.email).toBe('ava.new@example.com');
+    expect(data.profile).not.toHaveProperty('currentPassword');
+  });
+
   it('refuses a save without a session', async () => {
     const res = await send('PUT', '/api/profiles/2001', { zip: '1' });
     expect((await res.json()).meta.errors).toEqual(['Invalid Authorization Token']);

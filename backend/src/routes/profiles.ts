@@ -165,6 +165,12 @@ const saveProfile =
       return failure(c, 403, { errors: ['Forbidden'] });
     const body = await readJson(c);
     if (!isRecord(body)) return failure(c, 400, { validationErrors: ['A profile is required.'] });
+    // A login-ID change may come with the password as proof; a wrong one refuses the whole save.
+    if ('currentPassword' in body) {
+      if (!(await verifyPassword(text(body.currentPassword), account.passwordHash))) {
+        return failure(c, 422, { errors: ['The current password is incorrect.'] });
+      }
+    }
     if ('email' in body) {
       const email = text(body.email);
       if (!EMAIL.test(email)) return failure(c, 422, { validationErrors: ['InvalidEmail'] });
