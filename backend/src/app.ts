@@ -15,6 +15,7 @@ import { DroppedConnection, faultInjection } from './middleware/faults';
 import { type ListenAddress, localOnly } from './middleware/localOnly';
 import { pageHeaders } from './middleware/pageHeaders';
 import { registerAppcenter } from './outside/appcenter';
+import { registerBigoven } from './outside/bigoven';
 import { registerLegalPages } from './outside/legal';
 import { registerMaintenance } from './outside/maintenance';
 import { registerMatomo } from './outside/matomo';
@@ -96,6 +97,7 @@ export function createBackend(opts: BackendOptions): Backend {
   registerMaintenance(app, state);
   registerSdk(app, state);
   registerPelion(app, state);
+  registerBigoven(app);
   registerPushService(app, pushHub);
   registerLegalPages(app);
   app.get('*', pageHeaders, serveWebBuild(opts.distDir ?? DEFAULT_DIST));

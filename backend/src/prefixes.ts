@@ -12,6 +12,7 @@ export const SERVICE_PREFIXES = [
   '/push',
   '/sdk',
   '/pelion',
+  '/bigoven',
 ] as const;
 
 /** Addresses of the web app itself that share a service's first segment. */

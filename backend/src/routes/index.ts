@@ -10,6 +10,7 @@ import { registerMfa } from './mfa';
 import { registerPlaces } from './places';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
+import { registerTickets } from './tickets';
 import type { RouteFamily } from './types';
 import { registerUtilities } from './utilities';
 
@@ -28,4 +29,5 @@ export const routeFamilies: RouteFamily[] = [
   registerMemberships,
   registerMembers,
   registerFavorites,
+  registerTickets,
 ];
