@@ -23,6 +23,7 @@ import type {
 import type { SearchFilter } from '../search/SearchFilter';
 import type { LoginCredentials } from '../session/AuthService';
 import type { ProfileInsurance } from '../storage/records';
+import type { TicketRequest } from '../support/TicketRequest';
 import type { Profile } from '../storage/records';
 import type { MapsOpenRequest, PhoneNumberRequest } from '../system/UtilService';
 import type { ConsultationLockedRecord } from '../telehealth/ConsultationService';
@@ -45,6 +46,7 @@ import type {
   ProviderEventType,
   SDKServiceType,
   SpotlightEventType,
+  TicketEventType,
   UtilEventType,
   UtilityEventType,
 } from './eventNames';
@@ -168,6 +170,10 @@ export interface EventPayloads extends SdkEventPayloads {
   INSURANCE_PROFILE_UPDATE: ProfileInsurance;
   INSURANCE_PROFILE_SUCCESS: unknown;
   INSURANCE_PROFILE_FAIL: unknown;
+
+  POST_TICKET: TicketRequest;
+  POST_TICKET_SUCCESS: unknown;
+  POST_TICKET_FAIL: unknown;
 }
 
 export type EventName = keyof EventPayloads;
@@ -194,7 +200,8 @@ type TableName =
   | Values<typeof MemberEventType>
   | Values<typeof GeolocationEventType>
   | Values<typeof UtilityEventType>
-  | Values<typeof InsuranceEventType>;
+  | Values<typeof InsuranceEventType>
+  | Values<typeof TicketEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -38,6 +38,6 @@ export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Famil
 export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
 export const GlimoraScreen = placeholderScreen('GlimoraScreen', 'Glimora');
 
-export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
-export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
-export const FeedbackScreen = placeholderScreen('FeedbackScreen', 'Feedback');
+export { FeedbackScreen } from '@/app/screen/support/FeedbackScreen';
+export { SupportScreen } from '@/app/screen/support/SupportScreen';
+export { TechSupportScreen } from '@/app/screen/support/TechSupportScreen';
