@@ -23,8 +23,8 @@ import type {
 import type { SearchFilter } from '../search/SearchFilter';
 import type { LoginCredentials } from '../session/AuthService';
 import type { ProfileInsurance } from '../storage/records';
-import type { TicketRequest } from '../support/TicketRequest';
 import type { Profile } from '../storage/records';
+import type { TicketRequest } from '../support/TicketRequest';
 import type { MapsOpenRequest, PhoneNumberRequest } from '../system/UtilService';
 import type { ConsultationLockedRecord } from '../telehealth/ConsultationService';
 import type {

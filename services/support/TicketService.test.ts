@@ -1,6 +1,6 @@
 import { ABORTED, ApiService } from '@/services/api/ApiService';
-import type { EventName } from '@/services/events/eventPayloads';
 import { EventClient } from '@/services/events/EventClient';
+import type { EventName } from '@/services/events/eventPayloads';
 
 import { EventType, TicketService } from './TicketService';
 

@@ -5,8 +5,8 @@ import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
 import type { FakeTelehealthSdk } from '@/platform/telehealth-sdk/fake';
-import type { EventName } from '@/services/events/eventPayloads';
 import { EventClient } from '@/services/events/EventClient';
+import type { EventName } from '@/services/events/eventPayloads';
 import { LocalStorage } from '@/services/storage/LocalStorage';
 import { EventType as TicketEvent, TicketService } from '@/services/support/TicketService';
 
@@ -56,7 +56,7 @@ describe('SupportScreen', () => {
   });
 
   it('counts a member who left the second factor unfinished as signed out', () => {
-    LocalStorage.setProfile({ id: 1, first: 'Ava' });
+    LocalStorage.setProfile({ id: '1', first: 'Ava' });
     LocalStorage.setMfaDone(false);
     mountSupport();
     fireEvent.press(screen.getByTestId('SupportEntry-Medical Treatment'));
@@ -65,7 +65,7 @@ describe('SupportScreen', () => {
   });
 
   it('asks a signed-in member first; "Cancel" stays on support', () => {
-    LocalStorage.setProfile({ id: 1, first: 'Ava' });
+    LocalStorage.setProfile({ id: '1', first: 'Ava' });
     mountSupport();
     fireEvent.press(screen.getByTestId('SupportEntry-Medical Treatment'));
     expect(fakeAlerts.shown()).toMatchObject({
@@ -80,9 +80,7 @@ describe('SupportScreen', () => {
   it('shows nothing after "SDK Version: " until the SDK answers', async () => {
     fakeSdk.holding.add('getSdkVersion');
     mountSupport();
-    expect(screen.getByTestId('SupportSdkVersion')).toHaveTextContent('SDK Version: ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('SupportSdkVersion')).toHaveTextContent(/^SDK Version: ?$/);
     fakeSdk.holding.clear();
     await act(async () => undefined);
   });
