@@ -12,6 +12,7 @@ import {
 } from './pinPad';
 import { enterSecondFactorPin, passSecondFactor, sendPinByText, sentPin } from './secondFactor';
 import { demoMember, openLoginScreen, screenOf, submitLogin } from './signIn';
+import { skipFirstRunTour } from './spotlight';
 import { hideAndShowPage } from './visibility';
 import { waitForText, waitHidden, waitInViewport, waitVisible } from './wait';
 
@@ -111,6 +112,7 @@ memberJourney(
     secrets.add(await passSecondFactor(page, dev));
     await page.locator('[data-testid="PinPadSkip"]').click();
     await waitHidden(pinPad(page));
+    await skipFirstRunTour(page);
 
     await page.getByRole('button', { name: 'Account' }).click();
     const drawer = screenOf(page, 'RightDrawerScreen');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
 
+import { firstRunTourDue, skipFirstRunTour } from './spotlight';
 import { waitHidden, waitVisible } from './wait';
 
 // A cold start loads the whole bundle; the first run also waits 500 ms before its prompt.
@@ -50,10 +51,13 @@ export async function signInUnderPrompts(
   page: Page,
   member: { email: string; password: string },
 ): Promise<SessionTokens> {
+  const tourDue = await firstRunTourDue(page);
   const answer = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'));
   await submitLogin(page, member.email, member.password);
   const body = (await (await answer).json()) as { meta?: Partial<SessionTokens> };
   await waitVisible(screenOf(page, 'DashboardScreen'), FIRST_SCREEN_MS);
+  // The first-run tour covers a fresh dashboard 500 ms after it appears.
+  if (tourDue) await skipFirstRunTour(page);
   const { jwt, veltrumSdkToken } = body.meta ?? {};
   if (!jwt || !veltrumSdkToken) throw new Error('the sign-in answer carried no tokens');
   return { jwt, veltrumSdkToken };

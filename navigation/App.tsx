@@ -20,6 +20,7 @@ import { alerts } from '@/platform/alert';
 import { backButton } from '@/platform/back-button';
 import { appLinking } from '@/platform/deep-links';
 import { setDefaultFontFamily } from '@/platform/default-font';
+import { useIconFonts } from '@/platform/fonts/iconFonts';
 import { useAppFonts } from '@/platform/fonts/loadFonts';
 import { appStartMark } from '@/platform/perf';
 import { splashScreen } from '@/platform/splash';
@@ -28,10 +29,6 @@ import { watchAppTrackingConsent } from '@/services/analytics/watchAppTrackingCo
 import { EventClient } from '@/services/events/EventClient';
 import { AuthService, EventType as AuthEvent } from '@/services/session/AuthService';
 import { BiometricService } from '@/services/session/BiometricService';
-import {
-  EventType as SpotlightEvent,
-  SpotlightService,
-} from '@/services/spotlight/SpotlightService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { AppStateService, EventType as AppStateEvent } from '@/services/system/AppStateService';
 import { orvFontFamily } from '@/theme/orvFontFamily';
@@ -50,11 +47,13 @@ export { AuthStack, navigationRef };
 export function App() {
   const [signedIn, setSignedIn] = useState(false);
   const [overlay, setOverlay] = useState(false);
-  const [spotlight, setSpotlight] = useState(false);
+  // The tour's length while the layer shows; each showing gets fresh pieces.
+  const [spotlight, setSpotlight] = useState<{ count: number; showing: number } | null>(null);
   const [storeReady, setStoreReady] = useState(false);
   const [events] = useState(() => new EventClient());
 
   const fontsReady = useAppFonts();
+  useIconFonts();
 
   NavigationService.setTopLevelNavigator(navigationRef);
   setDefaultFontFamily(orvFontFamily.regular);
@@ -94,11 +93,10 @@ export function App() {
     [AuthEvent.AUTH_LOGOUT]: () => setSignedIn(false),
     [AppStateEvent.APP_SHOW_OVERLAY]: () => setOverlay(true),
     [AppStateEvent.APP_HIDE_OVERLAY]: () => setOverlay(false),
-    [AppStateEvent.APP_SHOW_SPOTLIGHT_OVERLAY]: (count) => {
-      setSpotlight(true);
-      SpotlightService.getInstance().emitEvent(SpotlightEvent.SPOTLIGHT_ENGAGE, count);
-    },
-    [AppStateEvent.APP_HIDE_SPOTLIGHT_OVERLAY]: () => setSpotlight(false),
+    // The layer passes the count on to its dots once they are listening.
+    [AppStateEvent.APP_SHOW_SPOTLIGHT_OVERLAY]: (count) =>
+      setSpotlight((shown) => ({ count, showing: (shown?.showing ?? 0) + 1 })),
+    [AppStateEvent.APP_HIDE_SPOTLIGHT_OVERLAY]: () => setSpotlight(null),
   });
 
   return (
@@ -129,8 +127,8 @@ export function App() {
                     )}
                   </NavigationContainer>
                 ) : null}
-                <VisibleView isVisible={spotlight}>
-                  <SpotlightLayer />
+                <VisibleView isVisible={spotlight !== null}>
+                  <SpotlightLayer key={spotlight?.showing} count={spotlight?.count ?? 0} />
                 </VisibleView>
               </OfflineProvider>
               <Toast config={toastConfig} />

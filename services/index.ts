@@ -1,5 +1,6 @@
 // One import point for the services screens use most.
 export { MatomoService } from './analytics/MatomoService';
+export { AvatarService } from './avatar/AvatarService';
 export { GeolocationService } from './location/GeolocationService';
 export { BiometricService } from './session/BiometricService';
 export { PinService } from './session/PinService';

@@ -1,6 +1,7 @@
 import type { QueryRecord } from '../api/ApiService';
 // Types only: nothing here is loaded at run time, so these imports tie no module to another.
 import type { HttpParams } from '../api/buildHttpRequest';
+import type { AvatarFailure, PickedPicture } from '../avatar/AvatarService';
 import type {
   FavoriteAddRequest,
   FavoriteFailure,
@@ -22,6 +23,11 @@ import type {
 } from '../registration/EligibilityService';
 import type { SearchFilter } from '../search/SearchFilter';
 import type { LoginCredentials } from '../session/AuthService';
+import type {
+  SpotlightEngageable,
+  SpotlightFeaturePayload,
+  StopHandle,
+} from '../spotlight/spotlightTypes';
 import type { ProfileInsurance } from '../storage/records';
 import type { Profile } from '../storage/records';
 import type { TicketRequest } from '../support/TicketRequest';
@@ -35,6 +41,7 @@ import type {
 import type {
   AppStateEventType,
   AuthEventType,
+  AvatarEventType,
   ConsultationEventType,
   EligibilityEventType,
   FavoritesEventType,
@@ -104,8 +111,29 @@ export interface EventPayloads extends SdkEventPayloads {
   CONSULTATION_LOCKED_SUCCESS: unknown;
   CONSULTATION_LOCKED_FAIL: unknown;
 
+  /** A stop asks to be shown: the stop and where it lies. */
+  SPOTLIGHT_FEATURE_COMPONENT: SpotlightFeaturePayload;
+  SPOTLIGHT_RESET_FEATURED_COMPONENT: undefined;
+  /** The stop to draw over the app; nothing clears it. */
+  SPOTLIGHT_UPDATE_DUMMY: SpotlightFeaturePayload | undefined;
   /** The number of tour stops. */
   SPOTLIGHT_ENGAGE: number;
+  SPOTLIGHT_MOVE_NEXT: undefined;
+  SPOTLIGHT_MOVE_PREV: undefined;
+  /** The wanted place, counted from 1. */
+  SPOTLIGHT_MOVE_TO_INDEX: number;
+  SPOTLIGHT_DISMISS_RESET: undefined;
+  SPOTLIGHT_VIEW_UNMOUNT: undefined;
+  SPOTLIGHT_PROBE_FOR_INJECTED: undefined;
+  /** The trigger's own stop, the tour's welcome stop. */
+  SPOTLIGHT_PING: StopHandle;
+  /** The page's scroll view, whose tour the trigger starts. */
+  SPOTLIGHT_PING_REPLY: SpotlightEngageable;
+
+  /** The photo picker's picture; only its `path` is kept. */
+  AVATAR_FAMILY_FROM_FILE_SET: PickedPicture | undefined;
+  AVATAR_FAMILY_FROM_FILE_SUCCESS: undefined;
+  AVATAR_FAMILY_FROM_FILE_FAIL: AvatarFailure;
 
   PROVIDERS_GET: SearchFilter[];
   PROVIDERS_SUCCESS: unknown;
@@ -191,6 +219,7 @@ type TableName =
   | Values<typeof ProfileAccountEventType>
   | Values<typeof ConsultationEventType>
   | Values<typeof SpotlightEventType>
+  | Values<typeof AvatarEventType>
   // The bridge's table also names its request kinds and failure kinds, which are no events.
   | Exclude<Values<typeof SDKServiceType>, SDKRequestKind | SDKFeatureErrorKind>
   | Values<typeof ProviderEventType>

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SpotlightScrollView } from '@/app/component/spotlight/SpotlightScrollView';
 import { DASHBOARD_DRAWN_MARK, markOnce } from '@/platform/perf';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
@@ -44,16 +45,17 @@ export function DashboardScreen() {
       aria-hidden={!focused}
     >
       <StatusBar barStyle="dark-content" backgroundColor={orvBaseColor.white} />
-      <ScrollView
+      <SpotlightScrollView
+        respondToRoute="DashboardScreen"
+        shouldInject
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
         }
       >
         <DashboardWidgets />
-      </ScrollView>
+      </SpotlightScrollView>
     </SafeAreaView>
   );
 }

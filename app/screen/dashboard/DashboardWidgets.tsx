@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InjectedSpotlightItem } from '@/app/component/spotlight/InjectedSpotlightItem';
 import { EventClient } from '@/services/events/EventClient';
 import { readGroupFeatures } from '@/services/member/GroupFeatureService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
@@ -13,7 +14,7 @@ import { TessaronBenefitAlertBanner } from './TessaronBenefitAlertBanner';
 import { showsUnder18Notice } from './tessaronNotice';
 import { UpcomingVisits } from './visits/UpcomingVisits';
 import { memberWidgetList, visibleWidgetList } from './widgets/visibleWidgets';
-import { availableWidgets } from './widgets/widgetRegistry';
+import { availableWidgets, TELEHEALTH_SPOTLIGHT } from './widgets/widgetRegistry';
 import type { VisibleWidget } from './widgets/widgetTypes';
 
 /** The member's list before the group is known: only the widgets every group has. */
@@ -57,12 +58,19 @@ export function DashboardWidgets() {
     <View style={styles.content}>
       {showBenefitBanner ? <TessaronBenefitAlertBanner /> : null}
       <UpcomingVisits consults={consults} />
-      {/* Stop 1 of the dashboard's help tour (TELEHEALTH_SPOTLIGHT). */}
-      <TelehealthWidget showWidget isInSpotlight />
+      <InjectedSpotlightItem {...TELEHEALTH_SPOTLIGHT} isInjected={false}>
+        <TelehealthWidget showWidget isInSpotlight />
+      </InjectedSpotlightItem>
       {/* The discount card's place: it joins with the costs features. */}
-      {widgets.map(({ component: Widget, props, key }) => (
-        <Widget key={key} {...props} />
-      ))}
+      {widgets.map(({ component: Widget, props, key }) =>
+        props.spotlight ? (
+          <InjectedSpotlightItem key={key} {...props.spotlight} isInjected={false}>
+            <Widget {...props} />
+          </InjectedSpotlightItem>
+        ) : (
+          <Widget key={key} {...props} />
+        ),
+      )}
     </View>
   );
 }

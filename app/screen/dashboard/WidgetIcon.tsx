@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
-// The dashboard's glyphs by the names the widgets use, drawn from one icon set until the app's own
-// icon font has them.
-const GLYPHS = {
-  messages: 'message',
-  chat: 'chat',
-  info: 'info',
+import { OrvIcon } from '@/app/component/icon/OrvIcon';
+
+// The app's own pictograms come from its icon font; the generic marks from a published family.
+const OWN_GLYPHS = ['messages', 'chat', 'info'] as const;
+const KIT_GLYPHS = {
   'chevron-right': 'chevron-right',
   video: 'videocam',
   phone: 'phone',
@@ -21,10 +20,17 @@ const GLYPHS = {
   vets: 'pets',
 } as const satisfies Record<string, keyof typeof MaterialIcons.glyphMap>;
 
-export type WidgetGlyph = keyof typeof GLYPHS;
+type OwnGlyph = (typeof OWN_GLYPHS)[number];
+export type WidgetGlyph = OwnGlyph | keyof typeof KIT_GLYPHS;
+
+const isOwnGlyph = (name: WidgetGlyph): name is OwnGlyph =>
+  (OWN_GLYPHS as readonly string[]).includes(name);
 
 export function isWidgetGlyph(name: unknown): name is WidgetGlyph {
-  return typeof name === 'string' && name in GLYPHS;
+  return (
+    typeof name === 'string' &&
+    ((OWN_GLYPHS as readonly string[]).includes(name) || Object.hasOwn(KIT_GLYPHS, name))
+  );
 }
 
 export interface WidgetIconProps {
@@ -36,9 +42,12 @@ export interface WidgetIconProps {
 
 /** A decorative glyph: the text beside it says what it means, so screen readers skip it. */
 export function WidgetIcon({ name, size, color, style }: WidgetIconProps) {
+  if (isOwnGlyph(name)) {
+    return <OrvIcon name={name} size={size} color={color} style={style} accessible={false} />;
+  }
   return (
     <MaterialIcons
-      name={GLYPHS[name]}
+      name={KIT_GLYPHS[name]}
       size={size}
       color={color}
       style={style}
