@@ -29,7 +29,7 @@ export const registerTickets: RouteFamily = (api, { state }) => {
       comment: body.comment,
       name: body.name,
       email: body.email,
-      signedIn: c.req.header('Authorization') !== undefined,
+      signedIn: (c.req.header('Authorization') ?? '') !== '',
       receivedAt: new Date().toISOString(),
     };
     recordCapped(state.tickets, ticket);
