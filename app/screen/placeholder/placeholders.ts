@@ -7,8 +7,6 @@ export const TessaronBenefitAlertScreen = placeholderScreen(
   'TessaronBenefitAlertScreen',
   'Tessaron Benefit Alert',
 );
-export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
-export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
 export const InsuranceSnapshotScreen = placeholderScreen(
   'InsuranceSnapshotScreen',
   'Your Insurance Snapshot',
@@ -38,6 +36,8 @@ export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Famil
 export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
 export const GlimoraScreen = placeholderScreen('GlimoraScreen', 'Glimora');
 
+export { RecipeDetailScreen } from '@/app/screen/recipes/RecipeDetailScreen';
+export { RecipeSearchScreen } from '@/app/screen/recipes/RecipeSearchScreen';
 export { FeedbackScreen } from '@/app/screen/support/FeedbackScreen';
 export { SupportScreen } from '@/app/screen/support/SupportScreen';
 export { TechSupportScreen } from '@/app/screen/support/TechSupportScreen';

@@ -41,6 +41,8 @@ export interface RecipeSearchState {
   searched: boolean;
   chosen: ChosenFilters;
   unavailable: boolean;
+  /** A failed search: its text, or empty when the client has already told the member. */
+  failure: string | null;
 }
 
 export interface RecipeSearchHandlers {
@@ -185,9 +187,15 @@ export function RecipeSearchView(state: RecipeSearchState, screen: RecipeSearchH
           contentContainerStyle={[style.results, showMenu ? style.resultsBelowMenu : null]}
           renderItem={({ item }) => <Tile tile={item} onOpen={() => screen.onOpenRecipe(item)} />}
         />
-      ) : !state.loading ? (
+      ) : !state.loading && state.failure !== '' ? (
         <View style={showMenu ? undefined : style.empty}>
-          <Text style={style.messageText}>{NO_ITEMS}</Text>
+          <Text
+            style={style.messageText}
+            accessibilityLiveRegion="polite"
+            testID="RecipeSearchMessage"
+          >
+            {state.failure ?? NO_ITEMS}
+          </Text>
         </View>
       ) : null}
       <LoadingOverlay visible={state.loading} />
