@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { SupportTicket } from '@/backend/src/state';
 
 import { memberJourney } from './memberJourney';
-import { demoMember, openLoginScreen, screenOf, submitLogin } from './signIn';
+import { navigateDirectly } from './navigateDirectly';
+import { demoMember, openLoginScreen, screenOf, signIn, submitLogin } from './signIn';
 import { waitInViewport, waitUntil, waitVisible } from './wait';
 
 async function openSupportFromLogin(page: Page, a11y: (label: string) => Promise<void>) {
@@ -80,5 +81,54 @@ memberJourney(
     await a11y('attention alert');
     await page.getByRole('button', { name: 'Got it!' }).click();
     await waitVisible(screenOf(page, 'SupportScreen'));
+  },
+);
+
+memberJourney(
+  'support: a signed-in member is asked before a visit and sends both tickets pre-filled',
+  async ({ page, dev, a11y, secrets }) => {
+    await openLoginScreen(page, a11y);
+    const tokens = await signIn(page, demoMember('m-1001'));
+    secrets.add(tokens.jwt, tokens.veltrumSdkToken);
+    // The account menu's "Support" entry comes with the drawers; until then the route is opened as it would.
+    await navigateDirectly(page, 'DashboardScreen', 'SupportScreen');
+    await waitVisible(screenOf(page, 'SupportScreen'));
+    await a11y('support, signed in');
+    await page.getByRole('button', { name: 'Medical Treatment' }).click();
+    await waitVisible(page.getByText('You are about to leave support!'));
+    await a11y('leave support alert');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await waitVisible(screenOf(page, 'SupportScreen'));
+
+    for (const [entry, formId, toast] of [
+      ['Technical Support', 'TechSupportScreen', 'Successfully created support ticket!'],
+      ['Questions or Feedback', 'FeedbackScreen', 'Successfully created ticket!'],
+    ] as const) {
+      if (!(await screenOf(page, 'SupportScreen').isVisible())) {
+        await navigateDirectly(page, 'DashboardScreen', 'SupportScreen');
+      }
+      await page.getByRole('button', { name: entry }).click();
+      const form = screenOf(page, formId);
+      await waitVisible(form);
+      await a11y(`${entry}, signed in`);
+      if ((await form.locator('[data-testid="TicketEmail"]').inputValue()) === '') {
+        throw new Error(`${entry} was not pre-filled for a signed-in member`);
+      }
+      await form.locator('[data-testid="TicketSubject"]').fill(`About ${entry}`);
+      await form.locator('[data-testid="TicketMessage"]').fill('Signed in');
+      await form.locator('[data-testid="TicketCertify"]').click();
+      await form.locator('[data-testid="TicketSubmit"]').click();
+      await waitInViewport(page.getByText(toast));
+      await waitVisible(screenOf(page, 'DashboardScreen'), 15_000);
+    }
+
+    let tickets: SupportTicket[] = [];
+    await waitUntil('the backend holds both tickets', async () => {
+      tickets = await dev.get<SupportTicket[]>('tickets');
+      return tickets.length === 2;
+    });
+    if (tickets.some((t) => !t.signedIn || t.email !== 'ava.stone@example.com')) {
+      throw new Error(`unexpected tickets: ${JSON.stringify(tickets)}`);
+    }
   },
 );

@@ -14,9 +14,10 @@ export type SearchOutcome =
 /** What a search's answer means for the screen. */
 export function searchOutcome(answer: unknown): SearchOutcome {
   if (answer === undefined) return { kind: 'failed', text: '' };
-  const body = answer;
-  if (body?.statusCode === 400) return { kind: 'unavailable' };
-  if (!Array.isArray(body?.Results)) return { kind: 'failed', text: SEARCH_FAILED_TEXT };
+  const body: { statusCode?: unknown; Results?: unknown } =
+    typeof answer === 'object' && answer !== null ? answer : {};
+  if (body.statusCode === 400) return { kind: 'unavailable' };
+  if (!Array.isArray(body.Results)) return { kind: 'failed', text: SEARCH_FAILED_TEXT };
   const tiles = (body.Results as RecipeHit[]).map((hit) => ({
     uri: rewritePhotoUrl(hit?.PhotoUrl),
     data: { id: hit?.RecipeID, title: hit?.Title ?? '' },
@@ -27,5 +28,5 @@ export function searchOutcome(answer: unknown): SearchOutcome {
 /** The suggestions of an autocomplete answer; anything but a list of texts gives none. */
 export function suggestionsOf(answer: unknown): Suggestion[] {
   if (!Array.isArray(answer) || !answer.every((entry) => typeof entry === 'string')) return [];
-  return (answer).map((name, index) => ({ name, index }));
+  return answer.map((name, index) => ({ name, index }));
 }
