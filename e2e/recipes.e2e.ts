@@ -1,6 +1,6 @@
 import { memberJourney } from './memberJourney';
 import { navigateDirectly } from './navigateDirectly';
-import { demoMember, openLoginScreen,screenOf, signIn } from './signIn';
+import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
 import { waitInViewport, waitVisible } from './wait';
 
 const GLUTEN_FREE = 3;
@@ -43,7 +43,7 @@ memberJourney(
     });
     await page.locator('[data-testid="RecipeApply"]').click();
     await filtered;
-    const tile = search.getByRole('button', { name: 'Thai Champion Chicken Bowl' });
+    const tile = search.getByRole('button', { name: 'Thai Champion Chicken Bowl', exact: true });
     await waitVisible(tile);
     await tile.click();
 
