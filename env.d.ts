@@ -5,6 +5,7 @@ declare global {
       // The app's, inlined by the bundler (config/index.ts).
       EXPO_PUBLIC_APPCENTER_LOG_URL?: string;
       EXPO_PUBLIC_APP_STORE_ID?: string;
+      EXPO_PUBLIC_BEND_HEALTH_URL?: string;
       EXPO_PUBLIC_CREDENTIAL_SERVICE?: string;
       EXPO_PUBLIC_GLIMORA_SIGNUP_URL?: string;
       EXPO_PUBLIC_INTEGRATION_URL?: string;
@@ -28,8 +29,10 @@ declare global {
       EXPO_PUBLIC_RECIPE_HERO_PHOTO_URL?: string;
       EXPO_PUBLIC_RECIPE_IMAGE_URL?: string;
       EXPO_PUBLIC_SUPPORT_PHONE?: string;
+      EXPO_PUBLIC_TESSARON_PROVIDER_DIRECTORY_URL?: string;
       EXPO_PUBLIC_VELTRUM_SDK_API_KEY?: string;
       EXPO_PUBLIC_VELTRUM_SDK_URL?: string;
+      EXPO_PUBLIC_VERISANT_PHONE?: string;
       // The backend's and the scripts'.
       CHROMIUM_PATH?: string;
       CI?: string;

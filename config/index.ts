@@ -27,6 +27,9 @@ const env = {
   PLAY_STORE_ID: process.env.EXPO_PUBLIC_PLAY_STORE_ID,
   GLIMORA_SIGNUP_URL: process.env.EXPO_PUBLIC_GLIMORA_SIGNUP_URL,
   PASSSLOT_URL: process.env.EXPO_PUBLIC_PASSSLOT_URL,
+  VERISANT_PHONE: process.env.EXPO_PUBLIC_VERISANT_PHONE,
+  BEND_HEALTH_URL: process.env.EXPO_PUBLIC_BEND_HEALTH_URL,
+  TESSARON_PROVIDER_DIRECTORY_URL: process.env.EXPO_PUBLIC_TESSARON_PROVIDER_DIRECTORY_URL,
   PASSSLOT_APP_KEY: process.env.EXPO_PUBLIC_PASSSLOT_APP_KEY,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
@@ -75,6 +78,12 @@ export interface AppConfig {
   PLAY_STORE_ID: string;
   GLIMORA_SIGNUP_URL: string;
   PASSSLOT_URL: string;
+  /** Expert medical services support line, digits only. */
+  VERISANT_PHONE: string;
+  /** The insurer's under-18 notice: the behavioural-health network's protected link. */
+  BEND_HEALTH_URL: string;
+  /** The insurer's under-18 notice: its provider directory. */
+  TESSARON_PROVIDER_DIRECTORY_URL: string;
   PASSSLOT_APP_KEY: string;
   /** Web map tiles, a {z}/{x}/{y} template; empty draws the markers on a plain background. */
   MAP_TILE_URL: string;
@@ -113,6 +122,15 @@ export const config: AppConfig = {
   PLAY_STORE_ID: text(env.PLAY_STORE_ID, 'com.orvelle.member'),
   GLIMORA_SIGNUP_URL: text(env.GLIMORA_SIGNUP_URL, `${origin}/glimora/signup`),
   PASSSLOT_URL: text(env.PASSSLOT_URL, `${origin}/passslot/`),
+  VERISANT_PHONE: text(env.VERISANT_PHONE, '8005550142'),
+  BEND_HEALTH_URL: text(
+    env.BEND_HEALTH_URL,
+    `${origin}/tessaron/link/Bh7Qx2Lm9Rt4Vw8Kp3Zn6Ys?domain=bendhealth.example`,
+  ),
+  TESSARON_PROVIDER_DIRECTORY_URL: text(
+    env.TESSARON_PROVIDER_DIRECTORY_URL,
+    `${origin}/tessaron/provider-directory`,
+  ),
   PASSSLOT_APP_KEY: text(env.PASSSLOT_APP_KEY, ''),
   MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
   MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),

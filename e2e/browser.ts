@@ -84,6 +84,8 @@ export function chromiumArgs(isRoot = process.getuid?.() === 0): string[] {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A camera and a microphone that exist without hardware; asking still needs a grant.
+    '--use-fake-device-for-media-stream',
     // Only the local backend is reachable: any other host fails to resolve.
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
   ];

@@ -20,12 +20,21 @@ export interface JourneyContext {
   allowConsoleError(pattern: RegExp): void;
   /** A line printed under the journey's result. */
   log(line: string): void;
+  /** The backend's TLS listener (its test certificate is accepted), e.g. "https://127.0.0.1:41235". */
+  secureURL: string;
+}
+
+/** What a journey needs of its browser context beyond the defaults. */
+export interface JourneyOptions {
+  /** Camera and microphone granted to the app and to the TLS listener's pages. */
+  grantMedia?: boolean;
 }
 
 export interface Journey {
   name: string;
   file: string;
   fn: (ctx: JourneyContext) => Promise<void>;
+  options: JourneyOptions;
 }
 
 // On globalThis so the runner and the journey files share one list however they were loaded.
@@ -39,8 +48,12 @@ export function registry(): Registry {
 }
 
 /** Declares a member journey; `e2e/run.ts` runs every one found in `e2e/**\/*.e2e.ts`. */
-export function journey(name: string, fn: (ctx: JourneyContext) => Promise<void>): void {
+export function journey(
+  name: string,
+  fn: (ctx: JourneyContext) => Promise<void>,
+  options: JourneyOptions = {},
+): void {
   const reg = registry();
   if (reg.journeys.some((j) => j.name === name)) throw new Error(`duplicate journey name: ${name}`);
-  reg.journeys.push({ name, file: reg.currentFile, fn });
+  reg.journeys.push({ name, file: reg.currentFile, fn, options });
 }

@@ -1,6 +1,6 @@
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
 
-import { journey, type JourneyContext } from './harness';
+import { journey, type JourneyContext, type JourneyOptions } from './harness';
 import { expectNoSecretsInLogs } from './leakChecks';
 import { collectSecrets, type SecretCollector } from './secrets';
 
@@ -16,11 +16,16 @@ export interface MemberJourneyContext extends JourneyContext {
 export function memberJourney(
   name: string,
   fn: (ctx: MemberJourneyContext) => Promise<void>,
+  options: JourneyOptions = {},
 ): void {
-  journey(name, async (ctx) => {
-    const secrets = collectSecrets(ctx.page);
-    secrets.add(...demoCredentials.map((c) => c.password));
-    await fn({ ...ctx, secrets });
-    await expectNoSecretsInLogs(ctx.dev, secrets.values());
-  });
+  journey(
+    name,
+    async (ctx) => {
+      const secrets = collectSecrets(ctx.page);
+      secrets.add(...demoCredentials.map((c) => c.password));
+      await fn({ ...ctx, secrets });
+      await expectNoSecretsInLogs(ctx.dev, secrets.values());
+    },
+    options,
+  );
 }

@@ -1,5 +1,5 @@
+import { openFromDrawer } from './drawerMenus';
 import { memberJourney } from './memberJourney';
-import { navigateDirectly } from './navigateDirectly';
 import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
 import { waitInViewport, waitVisible } from './wait';
 
@@ -12,8 +12,8 @@ memberJourney(
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, demoMember('m-1001'));
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
-    // The menu's "Find Recipes" entry comes with the drawers; until then the route is opened as it would.
-    await navigateDirectly(page, 'DashboardScreen', 'RecipeSearchScreen');
+    // The member's group has "Wellness", which gates "Find Recipes".
+    await openFromDrawer(page, 'menu', 'Find Recipes');
     const search = screenOf(page, 'RecipeSearchScreen');
     await waitVisible(search.locator('[data-testid^="RecipeTile-"]').first(), 15_000);
     await a11y('recipe search');

@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startServer } from '@/backend/src/server';
+import { startServer, testTlsCertificate } from '@/backend/src/server';
 import { ensureWebBuild, ROOT, WEB_BUILDS } from '@/scripts/build-web';
 
 import { checkA11y } from './a11y';
@@ -42,7 +42,7 @@ function loadJourneys(files: string[]): { journeys: Journey[]; broken: Outcome[]
     } catch (error) {
       const name = `${reg.currentFile} (failed to load)`;
       broken.push({
-        journey: { name, file: reg.currentFile, fn: async () => {} },
+        journey: { name, file: reg.currentFile, fn: async () => {}, options: {} },
         ok: false,
         ms: 0,
         details: [message(error)],
@@ -100,9 +100,26 @@ async function runJourney(browser: Browser, journey: Journey, distDir: string): 
   let page: Page | null = null;
   let failure: unknown = null;
   try {
-    server = await startServer({ port: 0, host: '127.0.0.1', dev: true, distDir });
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      dev: true,
+      distDir,
+      tls: testTlsCertificate(),
+    });
     const baseURL = `http://127.0.0.1:${server.port}`;
-    context = await browser.newContext({ baseURL, viewport: PHONE_VIEWPORT, locale: 'en-US' });
+    const secureURL = (server.secureUrl ?? '').replace(/\/$/, '');
+    context = await browser.newContext({
+      baseURL,
+      viewport: PHONE_VIEWPORT,
+      locale: 'en-US',
+      // The TLS listener's certificate is the test one.
+      ignoreHTTPSErrors: true,
+    });
+    if (journey.options.grantMedia) {
+      for (const origin of [baseURL, secureURL])
+        await context.grantPermissions(['camera', 'microphone'], { origin });
+    }
     context.setDefaultTimeout(10_000);
     context.setDefaultNavigationTimeout(20_000);
     watchErrors(context, errors);
@@ -112,6 +129,7 @@ async function runJourney(browser: Browser, journey: Journey, distDir: string): 
       page: currentPage,
       context,
       baseURL,
+      secureURL,
       dev: createDevClient(baseURL),
       a11y: (label) => checkA11y(currentPage, label, (line) => details.push(line)),
       // Without the g/y flags, so test() keeps no state between messages.

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { SupportTicket } from '@/backend/src/state';
 
+import { openFromDrawer } from './drawerMenus';
 import { memberJourney } from './memberJourney';
-import { navigateDirectly } from './navigateDirectly';
 import { demoMember, openLoginScreen, screenOf, signIn, submitLogin } from './signIn';
 import { waitInViewport, waitUntil, waitVisible } from './wait';
 
@@ -90,8 +90,7 @@ memberJourney(
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, demoMember('m-1001'));
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
-    // The account menu's "Support" entry comes with the drawers; until then the route is opened as it would.
-    await navigateDirectly(page, 'DashboardScreen', 'SupportScreen');
+    await openFromDrawer(page, 'account', 'Support');
     await waitVisible(screenOf(page, 'SupportScreen'));
     await a11y('support, signed in');
     await page.getByRole('button', { name: 'Medical Treatment' }).click();
@@ -105,7 +104,7 @@ memberJourney(
       ['Questions or Feedback', 'FeedbackScreen', 'Successfully created ticket!'],
     ] as const) {
       if (!(await screenOf(page, 'SupportScreen').isVisible())) {
-        await navigateDirectly(page, 'DashboardScreen', 'SupportScreen');
+        await openFromDrawer(page, 'account', 'Support');
       }
       await page.getByRole('button', { name: entry }).click();
       const form = screenOf(page, formId);

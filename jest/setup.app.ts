@@ -51,14 +51,7 @@ jest.mock('@/platform/splash', () => ({
     show: jest.fn(),
   },
 }));
-jest.mock('@/platform/web-view', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  return {
-    WebView: ({ uri, title }: { uri: string; title: string }) =>
-      React.createElement(View, { testID: 'web-view', accessibilityLabel: title, 'data-uri': uri }),
-  };
-});
+jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake').createFakeWebView());
 jest.mock('@/platform/alert', () => ({
   alerts: require('@/platform/alert/fake').createFakeAlerts(),
 }));
@@ -81,6 +74,9 @@ jest.mock('@/platform/telehealth-sdk', () => ({
 }));
 jest.mock('@/platform/store-review', () => ({
   storeReview: require('@/platform/store-review/fake').createFakeStoreReview(),
+}));
+jest.mock('@/platform/image-picker', () => ({
+  imagePicker: require('@/platform/image-picker/fake').createFakeImagePicker(),
 }));
 jest.mock('@/platform/media-permissions', () => ({
   mediaPermissions: require('@/platform/media-permissions/fake').createFakeMediaPermissions(),

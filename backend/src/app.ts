@@ -23,6 +23,7 @@ import { registerPelion } from './outside/pelion';
 import { registerPushService } from './outside/push';
 import { PushHub } from './outside/pushHub';
 import { registerSdk } from './outside/sdk';
+import { registerTessaronPages } from './outside/tessaron';
 import { isServicePath } from './prefixes';
 import { type BackendState, resetState, seedState } from './state';
 import { serveWebBuild } from './static';
@@ -33,6 +34,8 @@ export interface Backend {
   reset(): void;
   /** Where the server listens (`startServer` sets it); the dev controls answer only requests addressed to it. */
   address: ListenAddress;
+  /** The origin of the server's TLS listener, when `startServer` opened one. */
+  secureOrigin?: string;
 }
 
 export interface BackendOptions {
@@ -96,10 +99,11 @@ export function createBackend(opts: BackendOptions): Backend {
   registerMatomo(app, state);
   registerMaintenance(app, state);
   registerSdk(app, state);
-  registerPelion(app, state);
+  registerPelion(app, state, () => backend.secureOrigin);
   registerBigoven(app);
   registerPushService(app, pushHub);
   registerLegalPages(app);
+  registerTessaronPages(app);
   app.get('*', pageHeaders, serveWebBuild(opts.distDir ?? DEFAULT_DIST));
 
   return backend;

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
 
@@ -12,11 +15,39 @@ export interface ServerOptions {
   host?: string;
   dev: boolean;
   distDir?: string;
+  /** Also listen with TLS on another free port of the same host (the partner pages need HTTPS). */
+  tls?: { key: string | Buffer; cert: string | Buffer };
+}
+
+/** The test certificate for 127.0.0.1 (never for anything but tests). */
+export function testTlsCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = join(__dirname, '..', 'fixtures', 'tls');
+  return {
+    key: readFileSync(join(dir, 'test-only-key.pem')),
+    cert: readFileSync(join(dir, 'test-only-cert.pem')),
+  };
+}
+
+function listen(server: Server): Promise<Server> {
+  return new Promise<Server>((resolve, reject) => {
+    server.once('listening', () => resolve(server));
+    server.once('error', reject);
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((err) => (err ? reject(err) : resolve()));
+    // Keep-alive and streaming connections would otherwise hold the close open.
+    server.closeAllConnections();
+  });
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** The TLS listener's address, when one was asked for. */
+  secureUrl?: string;
   backend: Backend;
   close(): Promise<void>;
 }
@@ -24,25 +55,39 @@ export interface RunningServer {
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const backend = createBackend({ dev: opts.dev, distDir: opts.distDir });
-  const server = await new Promise<Server>((resolve, reject) => {
-    const s = serve({ fetch: backend.app.fetch, port: opts.port, hostname: host }) as Server;
-    s.once('listening', () => resolve(s));
-    s.once('error', reject);
-  });
+  const server = await listen(
+    serve({ fetch: backend.app.fetch, port: opts.port, hostname: host }) as Server,
+  );
   const { port } = server.address() as AddressInfo;
   backend.address = { host, port };
   const urlHost = host.includes(':') ? `[${host}]` : host;
 
+  let secure: Server | undefined;
+  if (opts.tls) {
+    secure = await listen(
+      serve({
+        fetch: backend.app.fetch,
+        port: 0,
+        hostname: host,
+        createServer: createTlsServer,
+        serverOptions: { key: opts.tls.key, cert: opts.tls.cert },
+      }) as Server,
+    );
+    backend.secureOrigin = `https://${urlHost}:${(secure.address() as AddressInfo).port}`;
+  }
+
   let closing: Promise<void> | undefined;
   const close = () => {
-    closing ??= new Promise<void>((resolve, reject) => {
-      server.close((err) => (err ? reject(err) : resolve()));
-      // Keep-alive and streaming connections would otherwise hold the close open.
-      server.closeAllConnections();
-    });
+    closing ??= Promise.all([closeServer(server), secure && closeServer(secure)]).then(() => {});
     return closing;
   };
-  return { url: `http://${urlHost}:${port}/`, port, backend, close };
+  return {
+    url: `http://${urlHost}:${port}/`,
+    port,
+    ...(backend.secureOrigin ? { secureUrl: `${backend.secureOrigin}/` } : {}),
+    backend,
+    close,
+  };
 }
 
 function demoSignIns(): string {

@@ -63,6 +63,8 @@ export interface BackendState {
   mfaPins: Record<string, string>;
   /** The telehealth SDK's service and the member API: consults, messages, sessions, reports. */
   sdk: SdkState;
+  /** The oldest app version the sign-in lets run without an update. */
+  minAppVersion: string;
   /** Memberships no account holds yet. */
   enrolments: Enrolment[];
   /** A browser's lookup cookie to the membership it found: the only persons it may list. */
@@ -78,6 +80,9 @@ function seededLocks(accounts: MemberAccount[], now: number): Record<string, num
   }
   return locks;
 }
+
+/** The minimum app version the sign-in reports until a test asks for another. */
+export const MIN_APP_VERSION = '1.0.0';
 
 export const NO_MAINTENANCE: MaintenanceAnswer = { status: 200, body: {} };
 
@@ -100,6 +105,7 @@ export function seedState(): BackendState {
     outbox: [],
     mfaPins: {},
     sdk: seedSdkState(),
+    minAppVersion: MIN_APP_VERSION,
     enrolments: structuredClone(enrolments),
     lookupGrants: {},
     tickets: [],

@@ -1,21 +1,31 @@
+import { requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { MediaPermissions, PermissionAnswer } from './types';
 
-const answerOf = (status: string): PermissionAnswer =>
-  status === 'granted' || status === 'denied' ? status : 'undetermined';
+interface SystemAnswer {
+  status: string;
+  canAskAgain: boolean;
+}
+
+function answerOf({ status, canAskAgain }: SystemAnswer): PermissionAnswer {
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return canAskAgain ? 'denied' : 'blocked';
+  return 'undetermined';
+}
+
+const ASK = {
+  camera: () => ImagePicker.requestCameraPermissionsAsync(),
+  photoLibrary: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  microphone: () => requestRecordingPermissionsAsync(),
+};
 
 export const mediaPermissions = {
   async request(permission) {
     try {
-      if (permission === 'camera')
-        return answerOf((await ImagePicker.requestCameraPermissionsAsync()).status);
-      if (permission === 'photoLibrary')
-        return answerOf((await ImagePicker.requestMediaLibraryPermissionsAsync()).status);
+      return answerOf(await ASK[permission]());
     } catch {
       return 'unavailable';
     }
-    // No audio library is part of this build; the SDK asks for the microphone itself when it starts a call.
-    return 'unavailable';
   },
 } satisfies MediaPermissions;

@@ -1,20 +1,42 @@
-import type { MediaPermissions } from './types';
+import type { MediaPermission, MediaPermissions, PermissionAnswer } from './types';
 
-const NAMES = { camera: 'camera', microphone: 'microphone' } as const;
+const CONSTRAINTS = { camera: { video: true }, microphone: { audio: true } } as const;
 
-// The web stand-in of the SDK opens no camera, so the browser is asked nothing: the current state is reported.
+async function currentState(permission: 'camera' | 'microphone'): Promise<string | null> {
+  try {
+    return (await navigator.permissions.query({ name: permission })).state;
+  } catch {
+    // Not every browser can say; asking still tells.
+    return null;
+  }
+}
+
+/**
+ * A browser grants a camera or a microphone only when a page opens one, so asking opens it and
+ * closes it again at once. A refusal the browser keeps ("denied" before asking) is for good.
+ */
+async function ask(permission: 'camera' | 'microphone'): Promise<PermissionAnswer> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia)
+    return 'unavailable';
+  const before = await currentState(permission);
+  if (before === 'granted') return 'granted';
+  if (before === 'denied') return 'blocked';
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(CONSTRAINTS[permission]);
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+    // Refused at this prompt: the next opening may ask again.
+    if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied';
+    // No such device, or one in use elsewhere.
+    return 'unavailable';
+  }
+}
+
 export const mediaPermissions: MediaPermissions = {
-  async request(permission) {
+  async request(permission: MediaPermission) {
     if (permission === 'photoLibrary') return 'granted'; // a file picker needs no permission in a browser
-    const query = typeof navigator !== 'undefined' ? navigator.permissions?.query : undefined;
-    if (!query) return 'unavailable';
-    try {
-      const status = await navigator.permissions.query({
-        name: NAMES[permission],
-      });
-      return status.state === 'prompt' ? 'undetermined' : status.state;
-    } catch {
-      return 'unavailable';
-    }
+    return ask(permission);
   },
 };

@@ -187,6 +187,12 @@ export const InsuranceEventType = {
   INSURANCE_PROFILE_FAIL: 'INSURANCE_PROFILE_FAIL',
 } as const;
 
+export const BackCareEventType = {
+  BACKCARE_SSO_GET: 'BACKCARE_SSO_GET',
+  BACKCARE_SSO_SUCCESS: 'BACKCARE_SSO_SUCCESS',
+  BACKCARE_SSO_FAIL: 'BACKCARE_SSO_FAIL',
+} as const;
+
 export const TicketEventType = {
   POST_TICKET: 'POST_TICKET',
   POST_TICKET_SUCCESS: 'POST_TICKET_SUCCESS',

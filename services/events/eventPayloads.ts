@@ -42,6 +42,7 @@ import type {
   AppStateEventType,
   AuthEventType,
   AvatarEventType,
+  BackCareEventType,
   ConsultationEventType,
   EligibilityEventType,
   FavoritesEventType,
@@ -199,6 +200,11 @@ export interface EventPayloads extends SdkEventPayloads {
   INSURANCE_PROFILE_SUCCESS: unknown;
   INSURANCE_PROFILE_FAIL: unknown;
 
+  BACKCARE_SSO_GET: undefined;
+  /** The member API's answer, or nothing when it failed (it said so itself). */
+  BACKCARE_SSO_SUCCESS: unknown;
+  BACKCARE_SSO_FAIL: unknown;
+
   POST_TICKET: TicketRequest;
   POST_TICKET_SUCCESS: unknown;
   POST_TICKET_FAIL: unknown;
@@ -230,6 +236,7 @@ type TableName =
   | Values<typeof GeolocationEventType>
   | Values<typeof UtilityEventType>
   | Values<typeof InsuranceEventType>
+  | Values<typeof BackCareEventType>
   | Values<typeof TicketEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.

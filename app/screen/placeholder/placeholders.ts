@@ -1,12 +1,19 @@
 import { placeholderScreen } from './placeholderScreen';
 
+// Built screens the route table still takes from here.
+export { NeckBackCareScreen } from '../backcare/NeckBackCareScreen';
+export { GlimoraScreen } from '../glimora/GlimoraScreen';
+export { RecipeDetailScreen } from '../recipes/RecipeDetailScreen';
+export { RecipeSearchScreen } from '../recipes/RecipeSearchScreen';
+export { FeedbackScreen } from '../support/FeedbackScreen';
+export { SupportScreen } from '../support/SupportScreen';
+export { TechSupportScreen } from '../support/TechSupportScreen';
+export { TessaronBenefitAlertScreen } from '../tessaron/TessaronBenefitAlertScreen';
+export { VerisantScreen } from '../verisant/VerisantScreen';
+
 // Screens of features still to come; each is replaced by its feature's own screen.
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Setting');
 export const InsuranceScreen = placeholderScreen('InsuranceScreen', 'Insurance Information');
-export const TessaronBenefitAlertScreen = placeholderScreen(
-  'TessaronBenefitAlertScreen',
-  'Tessaron Benefit Alert',
-);
 export const InsuranceSnapshotScreen = placeholderScreen(
   'InsuranceSnapshotScreen',
   'Your Insurance Snapshot',
@@ -22,7 +29,6 @@ export const PrescriptionDetailsScreen = placeholderScreen(
 export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
 export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
-export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
 export const BeatTheDeductibleScreen = placeholderScreen(
   'BeatTheDeductibleScreen',
   'Beat The Deductible',
@@ -33,11 +39,3 @@ export const CostSavingPdfViewerScreen = placeholderScreen(
 );
 export const AddDependentsScreen = placeholderScreen('AddDependentsScreen', 'Add Dependent(s)');
 export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Family Member');
-export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
-export const GlimoraScreen = placeholderScreen('GlimoraScreen', 'Glimora');
-
-export { RecipeDetailScreen } from '@/app/screen/recipes/RecipeDetailScreen';
-export { RecipeSearchScreen } from '@/app/screen/recipes/RecipeSearchScreen';
-export { FeedbackScreen } from '@/app/screen/support/FeedbackScreen';
-export { SupportScreen } from '@/app/screen/support/SupportScreen';
-export { TechSupportScreen } from '@/app/screen/support/TechSupportScreen';

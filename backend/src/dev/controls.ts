@@ -48,6 +48,19 @@ export function devControls(state: BackendState, reset: () => void): Hono {
     return c.body(null, 204);
   });
 
+  // An update required: the sign-in reports a minimum version above the running app's.
+  dev.post('/min-app-version', async (c) => {
+    const input = await readJson(c);
+    if (
+      !isRecord(input) ||
+      typeof input.version !== 'string' ||
+      !/^\d+(\.\d+)*$/.test(input.version)
+    )
+      return failure(c, 400, { validationErrors: ['version must be dotted numbers'] });
+    state.minAppVersion = input.version;
+    return c.body(null, 204);
+  });
+
   dev.post('/jwt', async (c) => {
     const input = await readJson(c);
     if (!isRecord(input) || typeof input.memberId !== 'string' || input.memberId === '') {

@@ -30,7 +30,27 @@ function bearerMember(c: Context): string | undefined {
  * Stand-in for the telehealth company's member API. Like the real one it answers 200 with the outcome
  * in the body; only a request without the app's headers is refused outright.
  */
-export function registerPelion(app: Hono, state: BackendState): void {
+/**
+ * The physical-therapy programme's page: it opens the camera and the microphone as the real one
+ * does, and says whether it could.
+ */
+export const SWORD_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Back and joint care</title></head><body><main><h1>Digital physical therapy</h1><p>Your programme is ready.</p><p id="media" role="status">Checking camera and microphone…</p></main><script>
+const status = document.getElementById('media');
+navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+  (stream) => { stream.getTracks().forEach((t) => t.stop()); status.textContent = 'Camera and microphone are on.'; },
+  (error) => { status.textContent = 'Camera or microphone refused (' + error.name + ').'; },
+);
+</script></body></html>`;
+
+/**
+ * `secureOrigin` gives the server's TLS listener when it has one: the programme's pages are
+ * served there, as the app only loads them over HTTPS.
+ */
+export function registerPelion(
+  app: Hono,
+  state: BackendState,
+  secureOrigin: () => string | undefined = () => undefined,
+): void {
   const pelion = new Hono();
 
   pelion.use('*', async (c, next) => {
@@ -77,10 +97,10 @@ export function registerPelion(app: Hono, state: BackendState): void {
       return c.json({ error: 'Unknown member' });
     }
     const session = randomBytes(12).toString('hex');
+    // Named in plain HTTP, as the partner does; the app asks for it over HTTPS.
+    const origin = (secureOrigin() ?? new URL(c.req.url).origin).replace(/^https:/, 'http:');
     return c.json({
-      actions: [
-        { type: 'webview', value: `${new URL(c.req.url).origin}/sword/webview?session=${session}` },
-      ],
+      actions: [{ type: 'webview', value: `${origin}/sword/webview?session=${session}` }],
     });
   });
 
@@ -96,9 +116,5 @@ export function registerPelion(app: Hono, state: BackendState): void {
   pelion.all('*', (c) => c.json({ error: 'Not Found' }, 404));
   app.route('/pelion', pelion);
 
-  app.get('/sword/webview', (c) =>
-    c.html(
-      '<!doctype html><html lang="en"><head><title>Back and joint care</title></head><body><main><h1>Digital physical therapy</h1><p>Your programme is ready.</p></main></body></html>',
-    ),
-  );
+  app.get('/sword/webview', (c) => c.html(SWORD_PAGE));
 }

@@ -192,6 +192,12 @@ const glimoraSsoUrl: SdkHandler = (c) => {
 
 const notFound: SdkHandler = (c) => sdkError(c, 404, 'Not Found', true);
 
+/** The mental-health programme's sign-up page, reached with the group's registration code. */
+const glimoraSignUpPage = (c: Context) =>
+  c.html(
+    '<!doctype html><html lang="en"><head><title>Glimora sign-up</title></head><body><main><h1>Get matched with the right care</h1><p>Sign up for Glimora.</p></main></body></html>',
+  );
+
 /** Where the chronic-care sign-on addresses lead: a page of the partner's, here a plain one. */
 const glimoraSsoPage = (c: Context) =>
   c.html(
@@ -219,4 +225,5 @@ export function registerSdk(app: Hono, state: BackendState): void {
   sdk.all('*', notFound);
   app.route('/sdk', sdk);
   app.get('/glimora/sso', glimoraSsoPage);
+  app.get('/glimora/signup', glimoraSignUpPage);
 }

@@ -13,7 +13,6 @@ import type { RouteFamily } from './types';
 
 /** Sessions last longer than the app's 30-day renewal, as the real ones do. */
 export const SESSION_TTL_SECONDS = 45 * 24 * 60 * 60;
-export const MIN_APP_VERSION = '1.0.0';
 export const INVALID_LOGIN = 'The email or password you entered is incorrect.';
 
 // Compared against when the e-mail is unknown, so both refusals take as long.
@@ -65,7 +64,7 @@ export const registerAuth: RouteFamily = (api, { state }) => {
       meta: {
         jwt,
         veltrumSdkToken: issueSdkToken(account.memberId),
-        minAppVersion: MIN_APP_VERSION,
+        minAppVersion: state.minAppVersion,
         allowAppRating: true,
       },
     });

@@ -112,8 +112,8 @@ describe('which registry widgets a group sees', () => {
 
 describe('the registry as built so far', () => {
   it('holds the message centre, shown to every group with its tour stop', () => {
-    expect(names([...initWidgets])).toEqual(['MessageCenter']);
     expect(initWidgets[0]).toMatchObject({
+      name: 'MessageCenter',
       key: 'item-MessageCenter',
       order: 0,
       props: {
@@ -127,5 +127,35 @@ describe('the registry as built so far', () => {
     expect(names(visibleWidgetList(initWidgets, availableWidgets, null))).toEqual([
       'MessageCenter',
     ]);
+  });
+
+  it('holds the four programme rows, shown and titled as the dashboard expects', () => {
+    const rows = (['GlimoraMindrova', 'GlimoraChronicCare', 'Verisant', 'BackCare'] as const).map(
+      (type) => {
+        const row = availableWidgets[type];
+        return [type, row?.props.title, row?.props.icon, row?.feature, row?.props.showWidget];
+      },
+    );
+    expect(rows).toEqual([
+      ['GlimoraMindrova', 'Mental Health', '', null, true],
+      ['GlimoraChronicCare', 'Meet Glimora', '', null, true],
+      ['Verisant', 'EXPERT MEDICAL SERVICES', 'vx-star', 'Verisant', true],
+      ['BackCare', 'DIGITAL PHYSICAL THERAPY', 'neck-and-back', 'Backcare', true],
+    ]);
+    // The back-care card comes last of the default list.
+    expect(names([...initWidgets]).at(-1)).toBe('BackCare');
+  });
+
+  it.each<[string, Group, string[]]>([
+    ['"Hypertension" alone', { prices: [{ type: 'Hypertension' }] }, ['GlimoraChronicCare']],
+    ['"MindrovaComplete" alone', { prices: [{ type: 'MindrovaComplete' }] }, ['GlimoraMindrova']],
+    ['"Backcare" as a feature', { features: ['Backcare'] }, ['BackCare']],
+    ['"Backcare" as a price', { prices: [{ type: 'Backcare' }] }, ['BackCare']],
+    ['"Verisant"', { features: ['Verisant'] }, ['Verisant']],
+    ['none of them', { features: ['RX'], prices: [{ type: 'Pricing' }] }, []],
+  ])('a group with %s sees only those programme cards', (_name, group, expected) => {
+    const shown = names(visibleWidgetList(initWidgets, availableWidgets, gateOf(group)));
+    const programmes = ['GlimoraMindrova', 'GlimoraChronicCare', 'Verisant', 'BackCare'];
+    expect(shown.filter((n) => programmes.includes(n))).toEqual(expected);
   });
 });

@@ -1,4 +1,8 @@
 import { MessageCenterWidget } from '../messagecenter/MessageCenterWidget';
+import { BackCareWidget } from '../programmes/BackCareWidget';
+import { GlimoraChronicCareWidget } from '../programmes/GlimoraChronicCareWidget';
+import { MentalHealthWidget } from '../programmes/MentalHealthWidget';
+import { VerisantWidget } from '../programmes/VerisantWidget';
 import { defaultWidgetList } from './visibleWidgets';
 import {
   type SpotlightStop,
@@ -38,6 +42,31 @@ export const availableWidgets: WidgetRegistry = {
       isInSpotlight: true,
       spotlight: MESSAGE_CENTER_SPOTLIGHT,
     },
+    order: 0,
+  },
+  // The two programme rows carry `feature` null: the group's products decide, by type.
+  [WIDGET_TYPE.GlimoraMindrova]: {
+    component: MentalHealthWidget,
+    props: { title: 'Mental Health', icon: '', showWidget: true },
+    feature: null,
+    order: 0,
+  },
+  [WIDGET_TYPE.GlimoraChronicCare]: {
+    component: GlimoraChronicCareWidget,
+    props: { title: 'Meet Glimora', icon: '', showWidget: true },
+    feature: null,
+    order: 0,
+  },
+  [WIDGET_TYPE.Verisant]: {
+    component: VerisantWidget,
+    props: { title: 'EXPERT MEDICAL SERVICES', icon: 'vx-star', showWidget: true },
+    feature: 'Verisant',
+    order: 0,
+  },
+  [WIDGET_TYPE.BackCare]: {
+    component: BackCareWidget,
+    props: { title: 'DIGITAL PHYSICAL THERAPY', icon: 'neck-and-back', showWidget: true },
+    feature: 'Backcare',
     order: 0,
   },
 };
