@@ -30,6 +30,8 @@ declare global {
       EXPO_PUBLIC_PELION_URL?: string;
       EXPO_PUBLIC_PLAY_STORE_ID?: string;
       EXPO_PUBLIC_PUSH_URL?: string;
+      EXPO_PUBLIC_RECIPE_HERO_PHOTO_URL?: string;
+      EXPO_PUBLIC_RECIPE_IMAGE_URL?: string;
       EXPO_PUBLIC_SUPPORT_PHONE?: string;
       EXPO_PUBLIC_TESSARON_PROVIDER_DIRECTORY_URL?: string;
       EXPO_PUBLIC_VELTRUM_SDK_API_KEY?: string;

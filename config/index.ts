@@ -36,6 +36,8 @@ const env = {
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   PROVIDER_DIRECTORY_DOMAIN: process.env.EXPO_PUBLIC_PROVIDER_DIRECTORY_DOMAIN,
+  RECIPE_HERO_PHOTO_URL: process.env.EXPO_PUBLIC_RECIPE_HERO_PHOTO_URL,
+  RECIPE_IMAGE_URL: process.env.EXPO_PUBLIC_RECIPE_IMAGE_URL,
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -95,6 +97,10 @@ export interface AppConfig {
   MAP_TILE_ATTRIBUTION: string;
   /** Word of the outside provider directory's host, whose generic pictures tell a gender. */
   PROVIDER_DIRECTORY_DOMAIN: string;
+  /** The recipe service's hero-photo base, ending in "recipe/hero/". */
+  RECIPE_HERO_PHOTO_URL: string;
+  /** The image-delivery base that stands in for it, ending in "image/upload/d_recipe-no-image.jpg/". */
+  RECIPE_IMAGE_URL: string;
 }
 
 export const config: AppConfig = {
@@ -137,4 +143,9 @@ export const config: AppConfig = {
   MAP_TILE_URL: text(env.MAP_TILE_URL, ''),
   MAP_TILE_ATTRIBUTION: text(env.MAP_TILE_ATTRIBUTION, ''),
   PROVIDER_DIRECTORY_DOMAIN: text(env.PROVIDER_DIRECTORY_DOMAIN, 'providerdirectory'),
+  RECIPE_HERO_PHOTO_URL: text(env.RECIPE_HERO_PHOTO_URL, `${origin}/bigoven/photos/recipe/hero/`),
+  RECIPE_IMAGE_URL: text(
+    env.RECIPE_IMAGE_URL,
+    `${origin}/bigoven/images/image/upload/d_recipe-no-image.jpg/`,
+  ),
 };

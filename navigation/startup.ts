@@ -15,13 +15,23 @@ export const FIRST_RUN_DELAY_MS = 500;
  * First run leads to registration; a stored session resumes unless a second factor was begun and
  * not finished (a flag never written counts as done).
  */
+/** A second factor counts as done unless it was begun and not finished (false). */
+export const secondFactorDone = (mfaDone: boolean | null): boolean => mfaDone !== false;
+
+/** Signed in: a stored profile, and no second factor left unfinished. */
+export function isMemberSignedIn(): boolean {
+  const profile = LocalStorage.getProfile();
+  const stored = profile !== null && profile !== undefined && Object.keys(profile).length > 0;
+  return stored && secondFactorDone(LocalStorage.getMfaDone());
+}
+
 export function decideStartup(
   firstTime: string | null,
   jwt: string | null,
   mfaDone: boolean | null,
 ): StartupDecision {
   if (firstTime === null || firstTime === 'true') return 'registrationPrompt';
-  if (jwt && mfaDone !== false) return 'resume';
+  if (jwt && secondFactorDone(mfaDone)) return 'resume';
   return 'signedOut';
 }
 

@@ -15,6 +15,7 @@ import { DroppedConnection, faultInjection } from './middleware/faults';
 import { type ListenAddress, localOnly } from './middleware/localOnly';
 import { pageHeaders } from './middleware/pageHeaders';
 import { registerAppcenter } from './outside/appcenter';
+import { registerBigoven } from './outside/bigoven';
 import { registerLegalPages } from './outside/legal';
 import { registerMaintenance } from './outside/maintenance';
 import { registerMatomo } from './outside/matomo';
@@ -101,6 +102,7 @@ export function createBackend(opts: BackendOptions): Backend {
   registerSdk(app, state);
   registerPelion(app, state, () => backend.secureOrigin);
   registerPassSlot(app);
+  registerBigoven(app);
   registerPushService(app, pushHub);
   registerLegalPages(app);
   registerTessaronPages(app);

@@ -13,6 +13,7 @@ export const SERVICE_PREFIXES = [
   '/sdk',
   '/pelion',
   '/passslot',
+  '/bigoven',
 ] as const;
 
 /** Addresses of the web app itself that share a service's first segment. */

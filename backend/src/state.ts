@@ -20,6 +20,16 @@ export interface MatomoRequest {
   receivedAt: string;
 }
 
+export interface SupportTicket {
+  subject: string;
+  comment: string;
+  name: string;
+  email: string;
+  /** Whether a signed-in member's token came with it; signed-out members send tickets too. */
+  signedIn: boolean;
+  receivedAt: string;
+}
+
 export interface MaintenanceAnswer {
   status: number;
   /** A string is sent as raw text so clients can be fed a body that is not JSON. */
@@ -59,6 +69,8 @@ export interface BackendState {
   enrolments: Enrolment[];
   /** A browser's lookup cookie to the membership it found: the only persons it may list. */
   lookupGrants: Record<string, number>;
+  /** Support tickets as received, oldest first. */
+  tickets: SupportTicket[];
 }
 
 function seededLocks(accounts: MemberAccount[], now: number): Record<string, number> {
@@ -96,6 +108,7 @@ export function seedState(): BackendState {
     minAppVersion: MIN_APP_VERSION,
     enrolments: structuredClone(enrolments),
     lookupGrants: {},
+    tickets: [],
   };
 }
 

@@ -5,6 +5,8 @@ describe('web device info', () => {
   it("names the platform and reads the app version from the app's identity", () => {
     expect(deviceInfo.platformName).toBe('web');
     expect(deviceInfo.appVersion()).toBe(appJson.expo.version);
+    expect(deviceInfo.readableVersion()).toBe(appJson.expo.version);
+    expect(deviceInfo.deviceModel()).toBe('Web browser');
   });
 
   it('tells no system version and describes itself as the web', () => {

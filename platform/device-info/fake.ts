@@ -6,12 +6,18 @@ export function createFakeDeviceInfo(): DeviceInfo & {
   version: string;
   uniqueId: string;
   systemVersion: string | number;
+  model: string;
+  build: string;
 } {
   const fake = {
     platformName: 'ios',
     version: '1.0.0',
     uniqueId: 'device-uuid-1',
     systemVersion: '17.4' as string | number,
+    model: 'iPhone 15',
+    build: '42',
+    deviceModel: () => fake.model,
+    readableVersion: () => `${fake.version} (${fake.build})`,
     appVersion: () => fake.version,
     osVersion: () => fake.systemVersion,
     platformDescription: () =>

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
@@ -12,6 +13,12 @@ export const deviceInfo = {
     return build ? `${version}.${build}` : version;
   },
   osVersion: () => Platform.Version,
+  deviceModel: () => Device.modelName ?? '',
+  readableVersion() {
+    const version = Application.nativeApplicationVersion ?? '';
+    const build = Application.nativeBuildVersion;
+    return build ? `${version} (${build})` : version;
+  },
   platformDescription: () =>
     JSON.stringify({ OS: Platform.OS, Version: Platform.Version, constants: Platform.constants }),
   async getUniqueId() {

@@ -20,6 +20,8 @@ export const deviceInfo = {
   appVersion: () => appJson.expo.version,
   // A page is told no operating-system version; the browser's own name stands for the platform.
   osVersion: () => '',
+  deviceModel: () => 'Web browser',
+  readableVersion: () => appJson.expo.version,
   platformDescription: () => JSON.stringify({ OS: 'web', userAgent: navigator.userAgent }),
   getUniqueId() {
     uniqueId ??= loadOrCreateId().catch((error: unknown) => {

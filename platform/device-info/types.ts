@@ -8,6 +8,10 @@ export interface DeviceInfo {
   osVersion(): string | number;
   /** The UI toolkit's whole platform description (name, version, device constants) as JSON text. */
   platformDescription(): string;
+  /** The device's model name as the maker sells it; on the web, the browser stands for it. */
+  deviceModel(): string;
+  /** The app's version for people to read: the version and, where there is one, the build. */
+  readableVersion(): string;
   /** A stable id of this installation, for the push subscription. */
   getUniqueId(): Promise<string>;
 }

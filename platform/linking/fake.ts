@@ -4,11 +4,13 @@ import type { Linking, MapTarget } from './types';
 export function createFakeLinking(): Linking & {
   dialed: { number: string; prompt: boolean }[];
   mapsOpened: MapTarget[];
+  webOpened: string[];
   failure: Error | null;
 } {
   const fake = {
     dialed: [] as { number: string; prompt: boolean }[],
     mapsOpened: [] as MapTarget[],
+    webOpened: [] as string[],
     failure: null as Error | null,
     async dial(number: string, { prompt }: { prompt: boolean }) {
       if (fake.failure) throw fake.failure;
@@ -17,6 +19,10 @@ export function createFakeLinking(): Linking & {
     async openMaps(target: MapTarget) {
       if (fake.failure) throw fake.failure;
       fake.mapsOpened.push(target);
+    },
+    async openWebAddress(url: string) {
+      if (fake.failure) throw fake.failure;
+      fake.webOpened.push(url);
     },
   };
   return fake;

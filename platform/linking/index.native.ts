@@ -13,4 +13,7 @@ export const linking: Linking = {
     const url = Platform.OS === 'ios' ? appleMapsUrl(target) : geoUrl(target);
     if (url) await RNLinking.openURL(url);
   },
+  async openWebAddress(url) {
+    if (await RNLinking.canOpenURL(url)) await RNLinking.openURL(url);
+  },
 };

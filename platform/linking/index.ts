@@ -10,4 +10,7 @@ export const linking: Linking = {
     const url = webMapsUrl(target);
     if (url) window.open(url, '_blank', 'noopener,noreferrer');
   },
+  async openWebAddress(url) {
+    if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  },
 };

@@ -11,4 +11,6 @@ export interface Linking {
   dial(number: string, options: { prompt: boolean }): Promise<void>;
   /** Opens the maps app; nothing happens when the target names no place. */
   openMaps(target: MapTarget): Promise<void>;
+  /** Hands a web address to the system, when the system says it can open it. */
+  openWebAddress(url: string): Promise<void>;
 }

@@ -221,3 +221,9 @@ export const BackCareEventType = {
   BACKCARE_SSO_SUCCESS: 'BACKCARE_SSO_SUCCESS',
   BACKCARE_SSO_FAIL: 'BACKCARE_SSO_FAIL',
 } as const;
+
+export const TicketEventType = {
+  POST_TICKET: 'POST_TICKET',
+  POST_TICKET_SUCCESS: 'POST_TICKET_SUCCESS',
+  POST_TICKET_FAIL: 'POST_TICKET_FAIL',
+} as const;

@@ -36,6 +36,7 @@ import type {
   StopHandle,
 } from '../spotlight/spotlightTypes';
 import type { Profile, ProfileInsurance } from '../storage/records';
+import type { TicketRequest } from '../support/TicketRequest';
 import type { MapsOpenRequest, PhoneNumberRequest } from '../system/UtilService';
 import type { ConsultationLockedRecord } from '../telehealth/ConsultationService';
 import type {
@@ -61,6 +62,7 @@ import type {
   RxPricingEventType,
   SDKServiceType,
   SpotlightEventType,
+  TicketEventType,
   UtilEventType,
   UtilityEventType,
 } from './eventNames';
@@ -237,6 +239,10 @@ export interface EventPayloads extends SdkEventPayloads {
   /** The member API's answer, or nothing when it failed (it said so itself). */
   BACKCARE_SSO_SUCCESS: unknown;
   BACKCARE_SSO_FAIL: unknown;
+
+  POST_TICKET: TicketRequest;
+  POST_TICKET_SUCCESS: unknown;
+  POST_TICKET_FAIL: unknown;
 }
 
 export type EventName = keyof EventPayloads;
@@ -267,7 +273,8 @@ type TableName =
   | Values<typeof EligibilityEventType>
   | Values<typeof MemberEventType>
   | Values<typeof RxPricingEventType>
-  | Values<typeof BackCareEventType>;
+  | Values<typeof BackCareEventType>
+  | Values<typeof TicketEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

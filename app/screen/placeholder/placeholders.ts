@@ -8,12 +8,15 @@ export { FamilyMemberScreen } from '../family/FamilyMemberScreen';
 export { GlimoraScreen } from '../glimora/GlimoraScreen';
 export { InsuranceScreen } from '../insurance/InsuranceScreen';
 export { PreferencesScreen } from '../preferences/PreferencesScreen';
+export { RecipeDetailScreen } from '../recipes/RecipeDetailScreen';
+export { RecipeSearchScreen } from '../recipes/RecipeSearchScreen';
+export { FeedbackScreen } from '../support/FeedbackScreen';
+export { SupportScreen } from '../support/SupportScreen';
+export { TechSupportScreen } from '../support/TechSupportScreen';
 export { TessaronBenefitAlertScreen } from '../tessaron/TessaronBenefitAlertScreen';
 export { VerisantScreen } from '../verisant/VerisantScreen';
 
 // Screens of features still to come; each is replaced by its feature's own screen.
-export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
-export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
 export const InsuranceSnapshotScreen = placeholderScreen(
   'InsuranceSnapshotScreen',
   'Your Insurance Snapshot',
@@ -27,7 +30,3 @@ export const CostSavingPdfViewerScreen = placeholderScreen(
   'CostSavingPdfViewerScreen',
   'Cost Saving Pdf Viewer',
 );
-
-export const SupportScreen = placeholderScreen('SupportScreen', 'Support');
-export const TechSupportScreen = placeholderScreen('TechSupportScreen', 'Tech Support');
-export const FeedbackScreen = placeholderScreen('FeedbackScreen', 'Feedback');

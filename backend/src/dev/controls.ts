@@ -33,6 +33,7 @@ export function devControls(state: BackendState, reset: () => void): Hono {
 
   dev.get('/appcenter', (c) => c.json(state.appcenterEvents));
   dev.get('/matomo', (c) => c.json(state.matomoRequests));
+  dev.get('/tickets', (c) => c.json(state.tickets));
   // What the server sent to members: recovery e-mails and second-factor PINs.
   dev.get('/outbox', (c) => c.json(state.outbox));
 

@@ -111,3 +111,5 @@ export const FAVORITE_FIELDS: Fields = {
   meta: orNull(text),
   type: orNull(text),
 };
+
+export const TICKET_FIELDS: Fields = { subject: text, comment: text, name: text, email: text };

@@ -12,6 +12,7 @@ import { registerPlaces } from './places';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
 import { registerRxPrices } from './rxPrices';
+import { registerTickets } from './tickets';
 import type { RouteFamily } from './types';
 import { registerUtilities } from './utilities';
 
@@ -32,4 +33,5 @@ export const routeFamilies: RouteFamily[] = [
   registerFavorites,
   registerRxPrices,
   registerFamily,
+  registerTickets,
 ];

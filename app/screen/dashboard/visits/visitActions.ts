@@ -1,6 +1,5 @@
 import Toast from 'react-native-toast-message';
 
-import { toastTopOffset as topOffset } from '@/app/component/toast/toastTopOffset';
 import { alerts } from '@/platform/alert';
 import { VeltrumSDK } from '@/platform/telehealth-sdk';
 import type { MatomoService } from '@/services/analytics/MatomoService';
