@@ -8,8 +8,10 @@ import { registerMembers } from './members';
 import { registerMemberships } from './memberships';
 import { registerMfa } from './mfa';
 import { registerPlaces } from './places';
+import { registerProcedures } from './procedures';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
+import { registerSavings } from './savings';
 import type { RouteFamily } from './types';
 import { registerUtilities } from './utilities';
 
@@ -28,4 +30,6 @@ export const routeFamilies: RouteFamily[] = [
   registerMemberships,
   registerMembers,
   registerFavorites,
+  registerProcedures,
+  registerSavings,
 ];
