@@ -1,6 +1,8 @@
 import type { QueryRecord } from '../api/ApiService';
 // Types only: nothing here is loaded at run time, so these imports tie no module to another.
 import type { HttpParams } from '../api/buildHttpRequest';
+import type { ProcedureDetailsRequest, ProcedureNamesRequest } from '../costs/procedureRecords';
+import type { SavingsHistoryRequest, SavingsSummaryRequest } from '../costs/savingsRecords';
 import type {
   FavoriteAddRequest,
   FavoriteFailure,
@@ -41,8 +43,10 @@ import type {
   InsuranceEventType,
   LocationPlacesEventType,
   MemberEventType,
+  ProcedurePriceEventType,
   ProfileAccountEventType,
   ProviderEventType,
+  SavingsEventType,
   SDKServiceType,
   SpotlightEventType,
   UtilEventType,
@@ -168,6 +172,23 @@ export interface EventPayloads extends SdkEventPayloads {
   INSURANCE_PROFILE_UPDATE: ProfileInsurance;
   INSURANCE_PROFILE_SUCCESS: unknown;
   INSURANCE_PROFILE_FAIL: unknown;
+
+  PROCEDURE_NAMES_GET: ProcedureNamesRequest;
+  PROCEDURE_NAMES_SUCCESS: unknown;
+  PROCEDURE_NAMES_FAIL: unknown;
+  PROCEDURE_DETAILS_GET: ProcedureDetailsRequest;
+  PROCEDURE_DETAILS_SUCCESS: unknown;
+  PROCEDURE_DETAILS_FAIL: unknown;
+  PROCEDURE_QUICKSEARCH_GET: undefined;
+  PROCEDURE_QUICKSEARCH_SUCCESS: unknown;
+  PROCEDURE_QUICKSEARCH_FAIL: unknown;
+
+  SAVINGS_SUMMARY_GET: SavingsSummaryRequest;
+  SAVINGS_SUMMARY_SUCCESS: unknown;
+  SAVINGS_SUMMARY_FAIL: unknown;
+  SAVINGS_HISTORY_GET: SavingsHistoryRequest;
+  SAVINGS_HISTORY_SUCCESS: unknown;
+  SAVINGS_HISTORY_FAIL: unknown;
 }
 
 export type EventName = keyof EventPayloads;
@@ -194,7 +215,9 @@ type TableName =
   | Values<typeof MemberEventType>
   | Values<typeof GeolocationEventType>
   | Values<typeof UtilityEventType>
-  | Values<typeof InsuranceEventType>;
+  | Values<typeof InsuranceEventType>
+  | Values<typeof ProcedurePriceEventType>
+  | Values<typeof SavingsEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
