@@ -46,8 +46,9 @@ it('puts a refused details request on the success event, as its error body', asy
   procedures.emitEvent(ProcedureEvent.PROCEDURE_DETAILS_GET, { cpt: '70551', zip: '7' });
   await until(() => events.seen.length === 1);
   events.stop();
-  expect(events.seen[0].name).toBe(ProcedureEvent.PROCEDURE_DETAILS_SUCCESS);
-  expect((events.seen[0].payload as { data?: unknown }).data).toBeNull();
+  const [answer] = events.seen;
+  expect(answer?.name).toBe(ProcedureEvent.PROCEDURE_DETAILS_SUCCESS);
+  expect((answer?.payload as { data?: unknown }).data).toBeNull();
 });
 
 it('asks for the summary by path and for a history page with the whole request as the query', async () => {
