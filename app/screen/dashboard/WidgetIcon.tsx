@@ -19,6 +19,8 @@ const GLYPHS = {
   search: 'search',
   urgentcare: 'healing',
   vets: 'pets',
+  'price-procedures': 'local-offer',
+  savings: 'savings',
 } as const satisfies Record<string, keyof typeof MaterialIcons.glyphMap>;
 
 export type WidgetGlyph = keyof typeof GLYPHS;

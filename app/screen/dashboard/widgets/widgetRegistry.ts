@@ -1,4 +1,6 @@
 import { MessageCenterWidget } from '../messagecenter/MessageCenterWidget';
+import { PriceProceduresWidget } from '../priceprocedures/PriceProceduresWidget';
+import { SavingsWidget } from '../savings/SavingsWidget';
 import { defaultWidgetList } from './visibleWidgets';
 import {
   type SpotlightStop,
@@ -38,6 +40,18 @@ export const availableWidgets: WidgetRegistry = {
       isInSpotlight: true,
       spotlight: MESSAGE_CENTER_SPOTLIGHT,
     },
+    order: 0,
+  },
+  [WIDGET_TYPE.PriceProcedures]: {
+    component: PriceProceduresWidget,
+    props: { title: 'PRICE PROCEDURES', icon: 'price-procedures', showWidget: true },
+    feature: 'Pricing',
+    order: 0,
+  },
+  [WIDGET_TYPE.Savings]: {
+    component: SavingsWidget,
+    props: { title: 'BEAT THE DEDUCTIBLE', icon: 'savings', showWidget: true },
+    feature: 'BeatTheDeductible',
     order: 0,
   },
 };
