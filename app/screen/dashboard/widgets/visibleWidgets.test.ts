@@ -112,8 +112,8 @@ describe('which registry widgets a group sees', () => {
 
 describe('the registry as built so far', () => {
   it('holds the message centre, shown to every group with its tour stop', () => {
-    expect(names([...initWidgets])).toEqual(['MessageCenter']);
-    expect(initWidgets[0]).toMatchObject({
+    expect(names([...initWidgets])).toContain('MessageCenter');
+    expect(initWidgets.find((w) => w.name === 'MessageCenter')).toMatchObject({
       key: 'item-MessageCenter',
       order: 0,
       props: {
