@@ -7,6 +7,7 @@ import { Maintenance } from '@/app/screen/maintenance/Maintenance';
 import { MultiFactorAuthScreen } from '@/app/screen/mfa/MultiFactorAuthScreen';
 import { MultiFactorPinScreen } from '@/app/screen/mfa/MultiFactorPinScreen';
 import * as screens from '@/app/screen/placeholder/placeholders';
+import { PriceProcedureScreen } from '@/app/screen/priceprocedure/PriceProcedureScreen';
 import { AccountInsuranceScreen } from '@/app/screen/registration/AccountInsuranceScreen';
 import { AccountPhoneScreen } from '@/app/screen/registration/AccountPhoneScreen';
 import { AccountScreen } from '@/app/screen/registration/AccountScreen';
@@ -53,7 +54,7 @@ export const AUTH_SCREENS = {
     title: 'Prescription Details',
     screen: screens.PrescriptionDetailsScreen,
   },
-  PriceProcedureScreen: { title: 'Price Procedures', screen: screens.PriceProcedureScreen },
+  PriceProcedureScreen: { title: 'Price Procedures', screen: PriceProcedureScreen },
   AccountSettingsScreen: { title: 'Account Settings', screen: screens.AccountSettingsScreen },
   PreferencesScreen: { title: 'Preferences', screen: screens.PreferencesScreen },
   FavoritesScreen: { title: 'Favorites', screen: FavoritesScreen },

@@ -21,7 +21,6 @@ export const PrescriptionDetailsScreen = placeholderScreen(
   'PrescriptionDetailsScreen',
   'Prescription Details',
 );
-export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
 export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
 export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
