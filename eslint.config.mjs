@@ -37,6 +37,9 @@ const DEVICE_LIBRARIES = [
   'expo-application',
   'expo-clipboard',
   'expo-splash-screen',
+  'pdfjs-dist',
+  'react-native-pdf',
+  'react-native-blob-util',
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const DEVICE = {

@@ -1,3 +1,5 @@
+import { BeatTheDeductibleScreen } from '@/app/screen/beatthedeductible/BeatTheDeductibleScreen';
+import { CostSavingPdfViewerScreen } from '@/app/screen/costsaving/CostSavingPdfViewerScreen';
 import { DashboardScreen } from '@/app/screen/dashboard/DashboardScreen';
 import { FavoritesScreen } from '@/app/screen/favorites/FavoritesScreen';
 import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
@@ -61,11 +63,11 @@ export const AUTH_SCREENS = {
   VerisantScreen: { title: 'Expert Medical Services', screen: screens.VerisantScreen },
   BeatTheDeductibleScreen: {
     title: 'Beat The Deductible',
-    screen: screens.BeatTheDeductibleScreen,
+    screen: BeatTheDeductibleScreen,
   },
   CostSavingPdfViewerScreen: {
     accessibilityTitle: 'Cost Saving Pdf Viewer',
-    screen: screens.CostSavingPdfViewerScreen,
+    screen: CostSavingPdfViewerScreen,
   },
   AddDependentsScreen: { title: 'Add Dependent(s)', screen: screens.AddDependentsScreen },
   FamilyMemberScreen: { title: 'Family Member', screen: screens.FamilyMemberScreen },

@@ -24,14 +24,6 @@ export const PrescriptionDetailsScreen = placeholderScreen(
 export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen', 'Account Settings');
 export const PreferencesScreen = placeholderScreen('PreferencesScreen', 'Preferences');
 export const VerisantScreen = placeholderScreen('VerisantScreen', 'Expert Medical Services');
-export const BeatTheDeductibleScreen = placeholderScreen(
-  'BeatTheDeductibleScreen',
-  'Beat The Deductible',
-);
-export const CostSavingPdfViewerScreen = placeholderScreen(
-  'CostSavingPdfViewerScreen',
-  'Cost Saving Pdf Viewer',
-);
 export const AddDependentsScreen = placeholderScreen('AddDependentsScreen', 'Add Dependent(s)');
 export const FamilyMemberScreen = placeholderScreen('FamilyMemberScreen', 'Family Member');
 export const NeckBackCareScreen = placeholderScreen('NeckBackCareScreen', 'Back and Joint Care');
