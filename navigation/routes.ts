@@ -4,6 +4,7 @@ import { DashboardScreen } from '@/app/screen/dashboard/DashboardScreen';
 import { FavoritesScreen } from '@/app/screen/favorites/FavoritesScreen';
 import { createFindCareScreen } from '@/app/screen/findcare/createFindCareScreen';
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
+import { InsuranceSnapshotScreen } from '@/app/screen/insurancesnapshot/InsuranceSnapshotScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { Maintenance } from '@/app/screen/maintenance/Maintenance';
 import { MultiFactorAuthScreen } from '@/app/screen/mfa/MultiFactorAuthScreen';
@@ -46,7 +47,7 @@ export const AUTH_SCREENS = {
   RecipeDetailScreen: { title: 'Recipe Details', screen: screens.RecipeDetailScreen },
   InsuranceSnapshotScreen: {
     title: 'Your Insurance Snapshot',
-    screen: screens.InsuranceSnapshotScreen,
+    screen: InsuranceSnapshotScreen,
   },
   PricePrescriptionScreen: {
     title: 'Price Prescriptions',

@@ -3,8 +3,10 @@ import { lazy, Suspense } from 'react';
 
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 
+import { loadCostSavingPdfViewer } from './loadCostSavingPdfViewer';
+
 // The viewer and the documents stay out of the first page.
-const CostSavingPdfViewer = lazy(() => import('./CostSavingPdfViewer'));
+const CostSavingPdfViewer = lazy(loadCostSavingPdfViewer);
 
 type Props = {
   route: RouteProp<

@@ -9,10 +9,6 @@ export const TessaronBenefitAlertScreen = placeholderScreen(
 );
 export const RecipeSearchScreen = placeholderScreen('RecipeSearchScreen', 'Recipe Search');
 export const RecipeDetailScreen = placeholderScreen('RecipeDetailScreen', 'Recipe Details');
-export const InsuranceSnapshotScreen = placeholderScreen(
-  'InsuranceSnapshotScreen',
-  'Your Insurance Snapshot',
-);
 export const PricePrescriptionScreen = placeholderScreen(
   'PricePrescriptionScreen',
   'Price Prescriptions',
