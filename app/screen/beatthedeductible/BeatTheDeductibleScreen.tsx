@@ -9,7 +9,7 @@ const Style = StyleSheet.create({ screen: { flex: 1, backgroundColor: orvBaseCol
 
 export function BeatTheDeductibleView() {
   return (
-    <View style={Style.screen}>
+    <View style={Style.screen} testID="BeatTheDeductibleScreen">
       <LifetimeSavings />
       <RecentSavingsList />
     </View>

@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 
@@ -7,6 +8,8 @@ import { loadCostSavingPdfViewer } from './loadCostSavingPdfViewer';
 
 // The viewer and the documents stay out of the first page.
 const CostSavingPdfViewer = lazy(loadCostSavingPdfViewer);
+
+const Style = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
 
 type Props = {
   route: RouteProp<
@@ -17,8 +20,10 @@ type Props = {
 
 export function CostSavingPdfViewerScreen({ route }: Props) {
   return (
-    <Suspense fallback={<LoadingOverlay visible />}>
-      <CostSavingPdfViewer pdfName={route.params?.pdfName} />
-    </Suspense>
+    <View style={Style.screen} testID="CostSavingPdfViewerScreen">
+      <Suspense fallback={<LoadingOverlay visible />}>
+        <CostSavingPdfViewer pdfName={route.params?.pdfName} />
+      </Suspense>
+    </View>
   );
 }

@@ -83,7 +83,7 @@ function Line({ label, value }: { label: string; value: string }) {
 export function InsuranceSnapshotView({ state }: { state: InsuranceSnapshotState }) {
   if (!state.hasValidInsurance) {
     return (
-      <View style={Style.prompt}>
+      <View style={Style.prompt} testID="InsuranceSnapshotScreen">
         <Text style={Style.promptText}>
           The Insurance Snapshot provides you with a quick view into your insurance deductible.
           Setup is quick and easy, to get started click the button below to add your insurance
@@ -100,7 +100,7 @@ export function InsuranceSnapshotView({ state }: { state: InsuranceSnapshotState
     );
   }
   return (
-    <View style={Style.screen}>
+    <View style={Style.screen} testID="InsuranceSnapshotScreen">
       <ScrollView style={Style.screen}>
         <View style={Style.block}>
           <Text style={Style.heading} accessibilityRole="header" aria-level={2}>

@@ -193,7 +193,7 @@ export function PriceProcedureView(props: PriceProcedureViewProps) {
   const { state } = props;
   const selected = state.selectedProcedure.cpt !== '';
   return (
-    <View style={Style.screen}>
+    <View style={Style.screen} testID="PriceProcedureScreen">
       <View style={[searchBarStyle.searchBarContainer, Style.searchBand]}>
         <SearchAutocompleteInput<ProcedureSearchItem>
           placeholder="Search for Procedure"
