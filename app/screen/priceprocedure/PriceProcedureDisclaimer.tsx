@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MatomoService } from '@/services/analytics/MatomoService';
 import { orvBaseColor } from '@/theme/orvBaseColor';
@@ -24,13 +24,15 @@ export function PriceProcedureDisclaimerView({
   visible: boolean;
   exitModal(): void;
 }) {
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent={false}
-      // The back button leaves the disclaimer open; only its own buttons close it.
-      onRequestClose={() => undefined}
+    // Drawn over the screen rather than as a system modal, so it is one named dialog everywhere.
+    <View
+      style={Style.overlay}
+      role="dialog"
+      aria-modal
+      aria-label="Disclaimer"
+      accessibilityViewIsModal
     >
       <View style={Style.screen}>
         <View style={Style.header}>
@@ -63,7 +65,7 @@ export function PriceProcedureDisclaimerView({
           </TouchableOpacity>
         </ScrollView>
       </View>
-    </Modal>
+    </View>
   );
 }
 

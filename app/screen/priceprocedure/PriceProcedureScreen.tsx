@@ -182,8 +182,9 @@ export function PriceProcedureScreen({ route }: Props) {
     events.registerForEvent(UtilityEvent.UTILITY_GET_LOCATE_ZIPCODE_SUCCESS, onZip);
     events.registerForEvent(UtilityEvent.UTILITY_GET_LOCATE_ZIPCODE_FAIL, onFail);
     events.emitEvent(EventType.PROCEDURE_QUICKSEARCH_GET);
+    // The back button leaves an open disclaimer open.
     const removeBack = backButton.addHandler(() => {
-      NavigationService.navigateBack();
+      if (!latest.current.modalVisible) NavigationService.navigateBack();
       return true;
     });
     if (routeProcedure.current) getProcedureDetails(routeProcedure.current);

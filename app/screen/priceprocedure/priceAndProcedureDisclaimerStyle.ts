@@ -5,6 +5,7 @@ import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';
 
 export const priceAndProcedureDisclaimerStyle = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: orvBaseColor.white },
   screen: { flex: 1, backgroundColor: orvBaseColor.white },
   header: {
     flexDirection: 'row',
