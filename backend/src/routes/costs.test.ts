@@ -13,7 +13,7 @@ type Json = any;
 
 async function get(path: string, jwt: string) {
   const res = await send('GET', path, undefined, jwt);
-  return { status: res.status, body: (await res.json()) };
+  return { status: res.status, body: await res.json() };
 }
 
 describe('procedure prices', () => {
