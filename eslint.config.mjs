@@ -38,6 +38,9 @@ const DEVICE_LIBRARIES = [
   'expo-clipboard',
   'expo-splash-screen',
   'react-native-wallet-manager',
+  'pdfjs-dist',
+  'react-native-pdf',
+  'react-native-blob-util',
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const DEVICE = {

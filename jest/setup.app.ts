@@ -23,6 +23,11 @@ jest.mock('@/platform/credentials', () => ({
   credentialStore: require('@/platform/credentials/fake').createFakeCredentialStore(),
 }));
 jest.mock('@/platform/http', () => ({ http: require('@/platform/http/fake').createFakeHttp() }));
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
+jest.mock('@/app/screen/costsaving/loadCostSavingPdfViewer', () => ({
+  loadCostSavingPdfViewer: () =>
+    Promise.resolve(require('@/app/screen/costsaving/CostSavingPdfViewer')),
+}));
 jest.mock('@/platform/event-log', () => ({
   eventLog: require('@/platform/event-log/fake').createFakeEventLog(),
 }));

@@ -26,6 +26,9 @@ const params: Record<string, object> = {
   Browser: { url: 'https://example.org/' },
 };
 
+// Screens that send a member without the data they show to another screen at once.
+const redirects: Partial<Record<string, string>> = { InsuranceSnapshotScreen: 'InsuranceScreen' };
+
 function mount(Navigator: () => React.JSX.Element) {
   NavigationService.setTopLevelNavigator(navigationRef);
   render(
@@ -87,9 +90,10 @@ describe('route tables', () => {
       mount(AuthStack);
       for (const name of Object.keys(AUTH_SCREENS) as (keyof typeof AUTH_SCREENS)[]) {
         await act(async () => NavigationService.navigate(name, params[name]));
-        expect(NavigationService.getActiveRoute()?.name).toBe(name);
+        expect(NavigationService.getActiveRoute()?.name).toBe(redirects[name] ?? name);
+        const shown = redirects[name] ?? name;
         expect(
-          screen.getAllByText(entryTitle(AUTH_SCREENS[name]) as string).length,
+          screen.getAllByText(entryTitle(AUTH_SCREENS[shown as typeof name]) as string).length,
         ).toBeGreaterThan(0);
       }
     },

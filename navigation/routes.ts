@@ -48,7 +48,11 @@ export const AUTH_SCREENS = {
   RecipeDetailScreen: { title: 'Recipe Details', screen: placeholder('RecipeDetailScreen') },
   InsuranceSnapshotScreen: {
     title: 'Your Insurance Snapshot',
-    screen: placeholder('InsuranceSnapshotScreen'),
+    screen: lazyScreen(() =>
+      import('@/app/screen/insurancesnapshot/InsuranceSnapshotScreen').then(
+        (m) => m.InsuranceSnapshotScreen,
+      ),
+    ),
   },
   PricePrescriptionScreen: {
     title: 'Price Prescriptions',
@@ -60,7 +64,14 @@ export const AUTH_SCREENS = {
       import('@/app/screen/rx/PrescriptionDetailsScreen').then((m) => m.PrescriptionDetailsScreen),
     ),
   },
-  PriceProcedureScreen: { title: 'Price Procedures', screen: placeholder('PriceProcedureScreen') },
+  PriceProcedureScreen: {
+    title: 'Price Procedures',
+    screen: lazyScreen(() =>
+      import('@/app/screen/priceprocedure/PriceProcedureScreen').then(
+        (m) => m.PriceProcedureScreen,
+      ),
+    ),
+  },
   AccountSettingsScreen: {
     title: 'Account Settings',
     screen: placeholder('AccountSettingsScreen'),
@@ -75,11 +86,19 @@ export const AUTH_SCREENS = {
   VerisantScreen: { title: 'Expert Medical Services', screen: placeholder('VerisantScreen') },
   BeatTheDeductibleScreen: {
     title: 'Beat The Deductible',
-    screen: placeholder('BeatTheDeductibleScreen'),
+    screen: lazyScreen(() =>
+      import('@/app/screen/beatthedeductible/BeatTheDeductibleScreen').then(
+        (m) => m.BeatTheDeductibleScreen,
+      ),
+    ),
   },
   CostSavingPdfViewerScreen: {
     accessibilityTitle: 'Cost Saving Pdf Viewer',
-    screen: placeholder('CostSavingPdfViewerScreen'),
+    screen: lazyScreen(() =>
+      import('@/app/screen/costsaving/CostSavingPdfViewerScreen').then(
+        (m) => m.CostSavingPdfViewerScreen,
+      ),
+    ),
   },
   AddDependentsScreen: { title: 'Add Dependent(s)', screen: placeholder('AddDependentsScreen') },
   FamilyMemberScreen: { title: 'Family Member', screen: placeholder('FamilyMemberScreen') },

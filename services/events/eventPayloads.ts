@@ -2,6 +2,8 @@ import type { QueryRecord } from '../api/ApiService';
 // Types only: nothing here is loaded at run time, so these imports tie no module to another.
 import type { HttpParams } from '../api/buildHttpRequest';
 import type { AvatarFailure, PickedPicture } from '../avatar/AvatarService';
+import type { ProcedureDetailsRequest, ProcedureNamesRequest } from '../costs/procedureRecords';
+import type { SavingsHistoryRequest, SavingsSummaryRequest } from '../costs/savingsRecords';
 import type {
   FavoriteAddRequest,
   FavoriteFailure,
@@ -57,9 +59,11 @@ import type {
   InsuranceEventType,
   LocationPlacesEventType,
   MemberEventType,
+  ProcedurePriceEventType,
   ProfileAccountEventType,
   ProviderEventType,
   RxPricingEventType,
+  SavingsEventType,
   SDKServiceType,
   SpotlightEventType,
   TicketEventType,
@@ -243,6 +247,23 @@ export interface EventPayloads extends SdkEventPayloads {
   POST_TICKET: TicketRequest;
   POST_TICKET_SUCCESS: unknown;
   POST_TICKET_FAIL: unknown;
+
+  PROCEDURE_NAMES_GET: ProcedureNamesRequest;
+  PROCEDURE_NAMES_SUCCESS: unknown;
+  PROCEDURE_NAMES_FAIL: unknown;
+  PROCEDURE_DETAILS_GET: ProcedureDetailsRequest;
+  PROCEDURE_DETAILS_SUCCESS: unknown;
+  PROCEDURE_DETAILS_FAIL: unknown;
+  PROCEDURE_QUICKSEARCH_GET: undefined;
+  PROCEDURE_QUICKSEARCH_SUCCESS: unknown;
+  PROCEDURE_QUICKSEARCH_FAIL: unknown;
+
+  SAVINGS_SUMMARY_GET: SavingsSummaryRequest;
+  SAVINGS_SUMMARY_SUCCESS: unknown;
+  SAVINGS_SUMMARY_FAIL: unknown;
+  SAVINGS_HISTORY_GET: SavingsHistoryRequest;
+  SAVINGS_HISTORY_SUCCESS: unknown;
+  SAVINGS_HISTORY_FAIL: unknown;
 }
 
 export type EventName = keyof EventPayloads;
@@ -274,7 +295,9 @@ type TableName =
   | Values<typeof MemberEventType>
   | Values<typeof RxPricingEventType>
   | Values<typeof BackCareEventType>
-  | Values<typeof TicketEventType>;
+  | Values<typeof TicketEventType>
+  | Values<typeof ProcedurePriceEventType>
+  | Values<typeof SavingsEventType>;
 
 // A name added to a table without a payload here, or a payload without a table entry, fails to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

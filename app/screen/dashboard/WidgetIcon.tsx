@@ -20,6 +20,8 @@ const KIT_GLYPHS = {
   vets: 'pets',
   discount: 'local-offer',
   flip: 'flip',
+  'price-procedures': 'local-offer',
+  savings: 'savings',
 } as const satisfies Record<string, keyof typeof MaterialIcons.glyphMap>;
 
 type OwnGlyph = (typeof OWN_GLYPHS)[number];

@@ -1,5 +1,4 @@
-import { placeholderScreen } from './placeholderScreen';
-
+// The screens the route tables reach by name through `placeholder(name)`.
 export { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 export { SettingsScreen } from '../account/SettingsScreen';
 export { NeckBackCareScreen } from '../backcare/NeckBackCareScreen';
@@ -15,18 +14,3 @@ export { SupportScreen } from '../support/SupportScreen';
 export { TechSupportScreen } from '../support/TechSupportScreen';
 export { TessaronBenefitAlertScreen } from '../tessaron/TessaronBenefitAlertScreen';
 export { VerisantScreen } from '../verisant/VerisantScreen';
-
-// Screens of features still to come; each is replaced by its feature's own screen.
-export const InsuranceSnapshotScreen = placeholderScreen(
-  'InsuranceSnapshotScreen',
-  'Your Insurance Snapshot',
-);
-export const PriceProcedureScreen = placeholderScreen('PriceProcedureScreen', 'Price Procedures');
-export const BeatTheDeductibleScreen = placeholderScreen(
-  'BeatTheDeductibleScreen',
-  'Beat The Deductible',
-);
-export const CostSavingPdfViewerScreen = placeholderScreen(
-  'CostSavingPdfViewerScreen',
-  'Cost Saving Pdf Viewer',
-);

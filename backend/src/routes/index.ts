@@ -9,9 +9,11 @@ import { registerMembers } from './members';
 import { registerMemberships } from './memberships';
 import { registerMfa } from './mfa';
 import { registerPlaces } from './places';
+import { registerProcedures } from './procedures';
 import { registerProfiles } from './profiles';
 import { registerPush } from './push';
 import { registerRxPrices } from './rxPrices';
+import { registerSavings } from './savings';
 import { registerTickets } from './tickets';
 import type { RouteFamily } from './types';
 import { registerUtilities } from './utilities';
@@ -34,4 +36,6 @@ export const routeFamilies: RouteFamily[] = [
   registerRxPrices,
   registerFamily,
   registerTickets,
+  registerProcedures,
+  registerSavings,
 ];

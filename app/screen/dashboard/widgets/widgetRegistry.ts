@@ -8,6 +8,8 @@ import { GlimoraChronicCareWidget } from '../programmes/GlimoraChronicCareWidget
 import { MentalHealthWidget } from '../programmes/MentalHealthWidget';
 import { VerisantWidget } from '../programmes/VerisantWidget';
 import { PricePrescriptionsWidget } from '../rx/PricePrescriptionsWidget';
+import { PriceProceduresWidget } from '../priceprocedures/PriceProceduresWidget';
+import { SavingsWidget } from '../savings/SavingsWidget';
 import { defaultWidgetList } from './visibleWidgets';
 import {
   type SpotlightStop,
@@ -65,6 +67,18 @@ export const availableWidgets: WidgetRegistry = {
     component: PricePrescriptionsWidget,
     props: { title: 'PRICE PRESCRIPTIONS', icon: 'rx', showWidget: true },
     feature: 'RX',
+    order: 0,
+  },
+  [WIDGET_TYPE.PriceProcedures]: {
+    component: PriceProceduresWidget,
+    props: { title: 'PRICE PROCEDURES', icon: 'price-procedures', showWidget: true },
+    feature: 'Pricing',
+    order: 0,
+  },
+  [WIDGET_TYPE.Savings]: {
+    component: SavingsWidget,
+    props: { title: 'BEAT THE DEDUCTIBLE', icon: 'savings', showWidget: true },
+    feature: 'BeatTheDeductible',
     order: 0,
   },
   // The two programme rows carry `feature` null: the group's products decide, by type.

@@ -1,0 +1,78 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { orvBaseColor } from '@/theme/orvBaseColor';
+import { orvColor } from '@/theme/orvColor';
+import { orvFont } from '@/theme/orvFont';
+
+export const priceProcedureStyle = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: orvBaseColor.white },
+  fill: { flex: 1 },
+  searchBand: { zIndex: 2 },
+  suggestions: {
+    position: 'absolute',
+    top: '100%',
+    left: Platform.OS === 'ios' ? 10 : 0,
+    right: Platform.OS === 'ios' ? 10 : 0,
+    backgroundColor: orvBaseColor.white,
+    zIndex: 3,
+  },
+  start: { flex: 1, alignItems: 'center', padding: 16 },
+  hint: {
+    color: orvBaseColor.mediumGray,
+    fontSize: orvFont.medium,
+    textAlign: 'center',
+    margin: 8,
+  },
+  popularBox: {
+    alignSelf: 'stretch',
+    flex: 1,
+    borderWidth: 1,
+    borderColor: orvBaseColor.offWhite,
+    borderRadius: 8,
+    padding: 8,
+  },
+  popularTitle: { color: orvColor.label, fontSize: orvFont.mediumPlus, fontWeight: 'bold' },
+  popularRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  popularImage: { width: 50, height: 50, borderRadius: 25, marginRight: 8 },
+  popularText: { flex: 1, color: orvColor.label, fontSize: orvFont.medium },
+  procedureHeading: {
+    color: orvColor.label,
+    fontSize: orvFont.mediumPlus,
+    fontWeight: 'bold',
+    padding: 12,
+  },
+  zipField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: orvBaseColor.lightGray,
+    borderRadius: 8,
+    height: 40,
+  },
+  zipInput: { flex: 1, paddingHorizontal: 6, color: orvColor.label, fontSize: orvFont.medium },
+  prices: { flex: 1, padding: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  sectionTitle: { color: orvColor.label, fontSize: orvFont.large, fontWeight: 'bold' },
+  subTitle: { color: orvColor.label, fontSize: orvFont.medium, fontWeight: 'bold', marginTop: 4 },
+  infoButton: { padding: 6 },
+  average: { color: orvBaseColor.darkGray, fontSize: orvFont.medium, marginVertical: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  low: { flex: 1, color: orvColor.accent, fontSize: orvFont.small },
+  bar: { width: '60%', height: 25, borderRadius: 4 },
+  high: { flex: 1, color: '#a33a1f', fontSize: orvFont.small, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: orvBaseColor.offWhite, marginVertical: 12 },
+  disclaimerLink: { color: orvColor.accent, fontSize: orvFont.medium, marginVertical: 16 },
+  noResults: {
+    height: 100,
+    margin: 12,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#3d5a6c',
+    borderRadius: 8,
+  },
+  noResultsTitle: { color: orvBaseColor.white, fontSize: orvFont.large, fontWeight: 'bold' },
+  noResultsText: { color: orvBaseColor.white, fontSize: orvFont.small },
+});

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import type { DevClient } from './harness';
+import { memberJourney } from './memberJourney';
+import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
+import { waitForText, waitUntil, waitVisible } from './wait';
+
+const MEMBER_ID = 'm-1001';
+const PROFILE_ID = 2001;
+const member = demoMember(MEMBER_ID);
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The dashboard list as the server keeps it: the procedure search and the savings card. */
+async function listCostWidgets(baseURL: string, dev: DevClient): Promise<string> {
+  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
+  const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
+    method: 'PUT',
+    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      widgets: [
+        { name: 'PriceProcedures', order: 0 },
+        { name: 'Savings', order: 1 },
+      ],
+    }),
+  });
+  if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
+  return jwt;
+}
+
+/**
+ * The menu's entry for the snapshot is not built yet: the journey asks the app's navigator
+ * directly, found through the rendered tree.
+ */
+async function navigateTo(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } };
+    const element = document.querySelector('[data-testid="DashboardScreen"]') ?? document.body;
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    const navigate = fiber?.memoizedProps?.navigation?.navigate as
+      ((route: string) => void) | undefined;
+    if (!navigate) throw new Error('no navigator found');
+    navigate(name);
+  }, route);
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /back/i }).last().click();
+}
+
+memberJourney(
+  'costs: price procedures by name and code, page the savings, open the articles, see the snapshot',
+  async ({ page, baseURL, dev, a11y, secrets }) => {
+    secrets.add(await listCostWidgets(baseURL, dev));
+    await openLoginScreen(page, a11y);
+    const tokens = await signIn(page, member);
+    secrets.add(tokens.jwt, tokens.veltrumSdkToken);
+
+    // By name from the dashboard's search box.
+    const widget = byTestId(page, 'PriceProceduresWidget');
+    await waitVisible(widget);
+    await waitForText(byTestId(page, 'SavingsWidget'), 'Recent Visit Savings');
+    await a11y('dashboard with the cost widgets');
+    const box = widget.getByPlaceholder('Search for procedures');
+    await box.click();
+    await box.fill('MRI');
+    const pick = widget.getByRole('button', { name: 'MRI of the brain without contrast' });
+    await waitVisible(pick);
+    await pick.click();
+    const prices = screenOf(page, 'PriceProcedureScreen');
+    await waitVisible(prices);
+    await waitForText(prices, 'MRI of the brain without contrast - CPT 70551');
+    await waitForText(prices, 'Average Price $');
+    await a11y('procedure prices');
+
+    // By CPT code: the one without cash prices reads N/A.
+    const search = prices.getByPlaceholder('Search for Procedure');
+    await search.fill('93000');
+    await search.press('Enter');
+    await waitForText(prices, ' - CPT 93000');
+    await waitForText(prices, 'N/A');
+    await prices.getByRole('button', { name: 'Disclaimer' }).click();
+    await waitVisible(page.getByText('Orvelle does not determine', { exact: false }));
+    await a11y('procedure disclaimer');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await goBack(page);
+
+    // Savings: the summary, then the history paged past its first ten rows.
+    await byTestId(page, 'SavingsWidget').click();
+    const savings = screenOf(page, 'BeatTheDeductibleScreen');
+    await waitVisible(savings);
+    await waitVisible(byTestId(page, 'LifetimeSavingsAmount'));
+    await waitUntil('the first page of the history', async () => {
+      return (await byTestId(page, 'SavingsListItem').count()) >= 10;
+    });
+    await a11y('savings summary');
+    await waitUntil('the second page of the history', async () => {
+      await byTestId(page, 'SavingsListItem').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      return (await byTestId(page, 'SavingsListItem').count()) > 10;
+    });
+
+    // Each article opens in the PDF viewer.
+    for (const title of [
+      'Eight ways to cut your health costs',
+      'Savings account for health care costs',
+      'Understanding your health care costs',
+    ]) {
+      const link = page.getByRole('link', { name: title });
+      await link.scrollIntoViewIfNeeded();
+      await link.click();
+      const viewer = screenOf(page, 'CostSavingPdfViewerScreen');
+      await waitVisible(viewer);
+      await waitVisible(viewer.locator('canvas').first(), 20_000);
+      await a11y(`article: ${title}`);
+      await goBack(page);
+      await waitVisible(savings);
+    }
+    await goBack(page);
+
+    // The snapshot of the recorded insurance, with its deductible gauge.
+    await navigateTo(page, 'InsuranceSnapshotScreen');
+    const snapshot = screenOf(page, 'InsuranceSnapshotScreen');
+    await waitVisible(snapshot);
+    const individual = byTestId(page, 'IndividualDeductible');
+    await waitVisible(individual);
+    await waitForText(individual, 'Toward In Network Deductible');
+    await waitForText(individual, '$410 used of $1500');
+    await a11y('insurance snapshot');
+  },
+);
