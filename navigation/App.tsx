@@ -150,10 +150,10 @@ export function App() {
   );
 }
 
-// On the web the page itself never scrolls: without the clip, a drawer parked off screen gives it
-// room, and any scroll into view (a focus, a pointer aiming at a covered button) shifts the whole
-// app aside for good. `clip`, unlike `hidden`, allows no scrolling at all; the types predate it.
-const rootStyle: ViewStyle = {
+// On the web the page never scrolls sideways: without the clip, a drawer parked off screen gives
+// it room, and any scroll into view (a focus, a pointer aiming at a covered button) shifts the
+// whole app aside for good. `clip`, unlike `hidden`, allows no scrolling; the types predate it.
+const rootStyle = {
   flex: 1,
-  ...(Platform.OS === 'web' && { overflow: 'clip' as 'hidden' }),
-};
+  ...(Platform.OS === 'web' && { overflowX: 'clip' }),
+} as ViewStyle;
