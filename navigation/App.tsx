@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -106,7 +107,7 @@ export function App() {
   });
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={rootStyle}>
       <KitThemeProvider theme={appTheme}>
         <AppErrorBoundary>
           <SafeAreaProvider>
@@ -148,3 +149,11 @@ export function App() {
     </GestureHandlerRootView>
   );
 }
+
+// On the web the page never scrolls sideways: without the clip, a drawer parked off screen gives
+// it room, and any scroll into view (a focus, a pointer aiming at a covered button) shifts the
+// whole app aside for good. `clip`, unlike `hidden`, allows no scrolling; the types predate it.
+const rootStyle = {
+  flex: 1,
+  ...(Platform.OS === 'web' && { overflowX: 'clip' }),
+} as ViewStyle;

@@ -31,8 +31,13 @@ export interface ScreenStore {
   current(): SdkScreen | undefined;
   brandColor(): string;
   setBrandColor(color: string): void;
-  /** Replaces whatever the SDK shows: it shows one screen at a time. */
-  show(screen: SdkScreen): void;
+  /**
+   * Replaces whatever the SDK shows: it shows one screen at a time. Settles once the screen is
+   * up, its code fetched, so the SDK answers "opened" only when the member can see it.
+   */
+  show(screen: SdkScreen): Promise<void>;
+  /** How the host fetches a screen's code ahead of drawing it. */
+  loadScreensWith(load: (kind: SdkScreen['kind']) => Promise<unknown>): void;
   close(): void;
   subscribe(listener: Listener): () => void;
 }
@@ -43,6 +48,7 @@ export function createScreenStore(): ScreenStore {
   let screen: SdkScreen | undefined;
   let brand = DEFAULT_BRAND_COLOR;
   const listeners = new Set<Listener>();
+  let load: (kind: SdkScreen['kind']) => Promise<unknown> = () => Promise.resolve();
   const set = (next: SdkScreen | undefined) => {
     const previous = screen;
     screen = next;
@@ -57,7 +63,13 @@ export function createScreenStore(): ScreenStore {
       brand = color;
       listeners.forEach((l) => l(screen));
     },
-    show: set,
+    async show(next) {
+      await load(next.kind);
+      set(next);
+    },
+    loadScreensWith(loader) {
+      load = loader;
+    },
     close: () => set(undefined),
     subscribe(listener) {
       listeners.add(listener);

@@ -69,7 +69,7 @@ export function createConsultOperations(
         const answer = await request('GET', 'consult-options');
         const kinds = (answer.body as { visit_kinds?: unknown } | undefined)?.visit_kinds;
         if (!answer.ok || !Array.isArray(kinds)) return SdkAnswer.consultFlowError;
-        screens.show({
+        await screens.show({
           kind: 'consultRequest',
           visitKinds: kinds.map(String),
           submit: submitConsult,
@@ -82,7 +82,7 @@ export function createConsultOperations(
       answerOnce(callback, SdkAnswer.videoError, async () => {
         const consult = await openConsult(consultId);
         if (!consult) return SdkAnswer.videoError;
-        screens.show({ kind: 'waitingRoom', consult });
+        await screens.show({ kind: 'waitingRoom', consult });
         return SdkAnswer.videoOpened;
       });
     },
@@ -114,7 +114,8 @@ export function createConsultOperations(
           settled = true;
           resolve(text);
         };
-        screens.show({
+        // The answer waits for the member's choice, not for the screen.
+        void screens.show({
           kind: 'reschedule',
           consult,
           onClose: () => settle(SdkAnswer.rescheduleDismissed),

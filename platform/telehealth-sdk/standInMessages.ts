@@ -17,7 +17,7 @@ export function createMessageOperations(
         const answer = await request('GET', 'messages');
         if (!answer.ok || !Array.isArray(answer.body)) return SdkAnswer.messageCenterError;
         const messages = answer.body as SdkMessage[];
-        screens.show({ kind: 'messageCenter', messages });
+        await screens.show({ kind: 'messageCenter', messages });
         const unread = messages.filter((m) => m.viewed !== true).map((m) => m.id);
         if (unread.length > 0) {
           const read = await request('POST', 'messages/read', { ids: unread }).catch(
@@ -34,7 +34,7 @@ export function createMessageOperations(
         if (!session.signedIn()) return SdkAnswer.medicalInfoError;
         const answer = await request('GET', 'medical-info');
         if (!answer.ok) return SdkAnswer.medicalInfoError;
-        screens.show({ kind: 'medicalInfo', info: answer.body as SdkMedicalInfo });
+        await screens.show({ kind: 'medicalInfo', info: answer.body as SdkMedicalInfo });
         return SdkAnswer.medicalInfoOpened;
       });
     },

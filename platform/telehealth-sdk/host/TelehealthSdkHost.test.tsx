@@ -7,15 +7,14 @@ async function setUp(submit: jest.Mock) {
   const screens = createScreenStore();
   const Host = createHost(screens);
   render(<Host />);
-  act(() =>
+  // The SDK's screens load on first show; showing settles once the screen is drawn.
+  await act(() =>
     screens.show({
       kind: 'consultRequest',
       visitKinds: ['General Medical', 'Mental Health'],
       submit,
     }),
   );
-  // The SDK's screens load on first show.
-  await act(async () => {});
   return screens;
 }
 

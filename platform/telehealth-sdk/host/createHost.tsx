@@ -1,26 +1,46 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
-import type { ScreenStore } from '../screens';
+import type { ScreenStore, SdkScreen } from '../screens';
+
+/** The screen's code, fetched once, the first time one of its kind opens. */
+function screenCode<P>(load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => (loading ??= load());
+  return { once, Screen: lazy(() => once().then((component) => ({ default: component }))) };
+}
 
 // The SDK's screens are fetched the first time one opens, not with the app's first page.
-const ConsultRequestScreen = lazy(() =>
-  import('./ConsultRequestScreen').then((m) => ({ default: m.ConsultRequestScreen })),
+const consultRequest = screenCode(() =>
+  import('./ConsultRequestScreen').then((m) => m.ConsultRequestScreen),
 );
-const MedicalInfoScreen = lazy(() =>
-  import('./MedicalInfoScreen').then((m) => ({ default: m.MedicalInfoScreen })),
+const medicalInfo = screenCode(() =>
+  import('./MedicalInfoScreen').then((m) => m.MedicalInfoScreen),
 );
-const MessageCenterScreen = lazy(() =>
-  import('./MessageCenterScreen').then((m) => ({ default: m.MessageCenterScreen })),
+const messageCenter = screenCode(() =>
+  import('./MessageCenterScreen').then((m) => m.MessageCenterScreen),
 );
-const RescheduleScreen = lazy(() =>
-  import('./RescheduleScreen').then((m) => ({ default: m.RescheduleScreen })),
+const reschedule = screenCode(() => import('./RescheduleScreen').then((m) => m.RescheduleScreen));
+const waitingRoom = screenCode(() =>
+  import('./WaitingRoomScreen').then((m) => m.WaitingRoomScreen),
 );
-const WaitingRoomScreen = lazy(() =>
-  import('./WaitingRoomScreen').then((m) => ({ default: m.WaitingRoomScreen })),
-);
+const ConsultRequestScreen = consultRequest.Screen;
+const MedicalInfoScreen = medicalInfo.Screen;
+const MessageCenterScreen = messageCenter.Screen;
+const RescheduleScreen = reschedule.Screen;
+const WaitingRoomScreen = waitingRoom.Screen;
+
+const code: Record<SdkScreen['kind'], () => Promise<unknown>> = {
+  consultRequest: consultRequest.once,
+  medicalInfo: medicalInfo.once,
+  messageCenter: messageCenter.once,
+  reschedule: reschedule.once,
+  waitingRoom: waitingRoom.once,
+};
 
 /** The component the root mounts once; the SDK's screens are drawn in it. */
 export function createHost(screens: ScreenStore): ComponentType {
+  // The screen goes up once its code is here: no blank frame while the SDK has said "opened".
+  screens.loadScreensWith((kind) => code[kind]());
   function TelehealthSdkHost() {
     return (
       <Suspense fallback={null}>
