@@ -30,8 +30,12 @@ async function choose(page: Page, select: string, option: string): Promise<void>
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
 
-async function waitForRows(page: Page, count: number): Promise<void> {
-  await waitUntil(`${count} pharmacy rows`, async () => (await rows(page).count()) === count);
+async function waitForRows(page: Page, count: number, timeoutMs?: number): Promise<void> {
+  await waitUntil(
+    `${count} pharmacy rows`,
+    async () => (await rows(page).count()) === count,
+    timeoutMs,
+  );
 }
 
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -60,7 +64,8 @@ memberJourney(
     await widget.getByRole('button', { name: 'Atorvastatin Calcium' }).click();
 
     await waitVisible(byTestId(page, 'PricePrescriptionScreen'));
-    await waitForRows(page, 25);
+    // The first page waits on the screen's code, the position look-up and the prices.
+    await waitForRows(page, 25, 30_000);
     await waitForText(firstDrugName(page), 'Atorvastatin Calcium 20mg Tablet');
     await a11y('price prescriptions');
 
