@@ -3,12 +3,12 @@ import { feature } from '@/services/member/feature';
 import { FacilitiesWidget } from '../findcare/FacilitiesWidget';
 import { ProvidersWidget } from '../findcare/ProvidersWidget';
 import { MessageCenterWidget } from '../messagecenter/MessageCenterWidget';
+import { PriceProceduresWidget } from '../priceprocedures/PriceProceduresWidget';
 import { BackCareWidget } from '../programmes/BackCareWidget';
 import { GlimoraChronicCareWidget } from '../programmes/GlimoraChronicCareWidget';
 import { MentalHealthWidget } from '../programmes/MentalHealthWidget';
 import { VerisantWidget } from '../programmes/VerisantWidget';
 import { PricePrescriptionsWidget } from '../rx/PricePrescriptionsWidget';
-import { PriceProceduresWidget } from '../priceprocedures/PriceProceduresWidget';
 import { SavingsWidget } from '../savings/SavingsWidget';
 import { defaultWidgetList } from './visibleWidgets';
 import {
