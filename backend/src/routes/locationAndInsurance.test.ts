@@ -70,6 +70,7 @@ describe('insurance', () => {
     expect(body.data.healthInsurancePayers.map((p: { name: string }) => p.name)).toEqual([
       'Cedarline Health',
       'Pinewood Health Alliance',
+      'Tessaron Health',
     ]);
   });
 
