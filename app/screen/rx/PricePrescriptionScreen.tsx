@@ -73,6 +73,9 @@ export function PricePrescriptionScreen({ route }: Props) {
   const [state, setFullState] = useState(INITIAL);
   const current = useRef(state);
   const list = useRef<FlatList<PharmacyPrice>>(null);
+  // Each new price search gets a number; a page asked for under an older one is not added.
+  const search = useRef(0);
+  const pagingFor = useRef(-1);
   const setState = (change: Partial<PricePrescriptionState>) => {
     current.current = { ...current.current, ...change };
     setFullState(current.current);
@@ -104,8 +107,10 @@ export function PricePrescriptionScreen({ route }: Props) {
       defaultDrugPrices: [],
       hasNextPage: true,
       drugDetailsLoading: true,
+      loadingNextPage: false,
       profileZip: profileZip ?? current.current.profileZip,
     });
+    search.current += 1;
     const { isShowBrandDrugs, customZip } = current.current;
     service.emitEvent(
       EventType.RX_DETAILS_PRICE_GET,
@@ -135,7 +140,8 @@ export function PricePrescriptionScreen({ route }: Props) {
   const getDrugDosageQuantityDrugPricing = (choice: PackageChoice | undefined) => {
     const { selectedDrugDetails, isShowBrandDrugs, customZip, profileZip } = current.current;
     if (!choice || !selectedDrugDetails) return;
-    setState({ choice, drugDetailsLoading: true, defaultDrugPrices: [] });
+    search.current += 1;
+    setState({ choice, drugDetailsLoading: true, loadingNextPage: false, defaultDrugPrices: [] });
     service.emitEvent(
       EventType.RX_PRICING_GET,
       packageQuery(selectedDrugDetails, choice, isShowBrandDrugs, customZip || profileZip),
@@ -159,8 +165,13 @@ export function PricePrescriptionScreen({ route }: Props) {
   };
 
   const onEndReached = () => {
-    const { hasNextPage, loadingNextPage, choice } = current.current;
-    if (!hasNextPage || loadingNextPage) return;
+    const { hasNextPage, loadingNextPage, drugDetailsLoading, defaultDrugPrices, choice } =
+      current.current;
+    // The list is empty while a search loads, which the list reports as its end.
+    if (!hasNextPage || loadingNextPage || drugDetailsLoading || defaultDrugPrices.length === 0) {
+      return;
+    }
+    pagingFor.current = search.current;
     setState({ loadingNextPage: true });
     service.emitEvent(EventType.RX_DETAILS_PRICE_NEXT, {
       quantity: choice?.quantity?.Quantity,
@@ -215,12 +226,16 @@ export function PricePrescriptionScreen({ route }: Props) {
     };
     const onFirstPageFail = () => setState({ drugDetailsLoading: false, loadingNextPage: false });
     const onNextPage = (answer: unknown) => {
+      if (pagingFor.current !== search.current) return;
       const prices = pricesOf(answer) ?? [];
       setState({
         defaultDrugPrices: [...current.current.defaultDrugPrices, ...prices],
         hasNextPage: prices.length === PAGE_SIZE,
         loadingNextPage: false,
       });
+    };
+    const onNextPageFail = () => {
+      if (pagingFor.current === search.current) setState({ loadingNextPage: false });
     };
     const onPackage = (answer: unknown) => {
       const prices = pricesOf(answer) ?? [];
@@ -239,7 +254,7 @@ export function PricePrescriptionScreen({ route }: Props) {
       [EventType.RX_DETAILS_PRICE_SUCCESS, onFirstPage],
       [EventType.RX_DETAILS_PRICE_FAIL, onFirstPageFail],
       [EventType.RX_DETAILS_PRICE_NEXT_SUCCESS, onNextPage],
-      [EventType.RX_DETAILS_PRICE_NEXT_FAIL, onFirstPageFail],
+      [EventType.RX_DETAILS_PRICE_NEXT_FAIL, onNextPageFail],
       [EventType.RX_PRICING_SUCCESS, onPackage],
       [EventType.RX_PRICING_FAIL, onPackageFail],
     ] as const;
