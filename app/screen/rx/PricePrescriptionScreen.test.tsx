@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { deviceLocation } from '@/platform/location';
+import { type createFakeLocation, DENIED } from '@/platform/location/fake';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { EventType, RxPricingService } from '@/services/rx/RxPricingService';
 import { AuthService } from '@/services/session/AuthService';
@@ -9,6 +11,7 @@ import { connectBackend, recordEvents, settle } from '@/testSupport/inProcessBac
 
 import { PricePrescriptionScreen } from './PricePrescriptionScreen';
 
+const fakeLocation = deviceLocation as ReturnType<typeof createFakeLocation>;
 const server = connectBackend();
 const AVA = { email: 'ava.stone@example.com', password: 'Orvelle-Demo-1' };
 const route = {
@@ -37,6 +40,9 @@ beforeEach(async () => {
   await AuthService.getInstance().login(AVA);
   await settle();
   ProfileAccountService.profile = { ...ProfileAccountService.profile, zip: '78701' };
+  // A located zip would start a second search mid-test.
+  fakeLocation.reset();
+  fakeLocation.readings = [DENIED];
 });
 
 describe('PricePrescriptionScreen paging', () => {
