@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { Figure } from '@/scripts/figures';
+
 import type { DevClient } from './devClient';
 
 export type { DevClient, FaultSpec } from './devClient';
@@ -39,11 +41,15 @@ export interface Journey {
 
 // On globalThis so the runner and the journey files share one list however they were loaded.
 const REGISTRY = Symbol.for('orvelle.e2e.journeys');
-type Registry = { journeys: Journey[]; currentFile: string };
+type Registry = {
+  journeys: Journey[];
+  currentFile: string;
+  figures: Map<string, () => Figure>;
+};
 
 export function registry(): Registry {
   const holder = globalThis as typeof globalThis & { [REGISTRY]?: Registry };
-  holder[REGISTRY] ??= { journeys: [], currentFile: '' };
+  holder[REGISTRY] ??= { journeys: [], currentFile: '', figures: new Map() };
   return holder[REGISTRY];
 }
 
@@ -56,4 +62,12 @@ export function journey(
   const reg = registry();
   if (reg.journeys.some((j) => j.name === name)) throw new Error(`duplicate journey name: ${name}`);
   reg.journeys.push({ name, file: reg.currentFile, fn, options });
+}
+
+/**
+ * A figure gathered over the whole run (every journey's share); the runner asks for it once all
+ * journeys have ended and prints it before its totals.
+ */
+export function runFigure(name: string, figure: () => Figure): void {
+  registry().figures.set(name, figure);
 }

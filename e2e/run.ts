@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startServer, testTlsCertificate } from '@/backend/src/server';
 import { ensureWebBuild, ROOT, WEB_BUILDS } from '@/scripts/build-web';
+import { formatFigures, SUMMARY_PRINTS_FIGURES, writeFigure } from '@/scripts/figures';
 
 import { checkA11y } from './a11y';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
@@ -198,6 +199,19 @@ async function runAll(journeys: Journey[], workers: number, distDir: string): Pr
   return outcomes;
 }
 
+/** Writes the run's figures for the summary, and prints them when run on its own. */
+function printRunFigures(ran: boolean): void {
+  if (!ran) return;
+  const figures = [...registry().figures].map(([name, make]) => {
+    const figure = make();
+    writeFigure(`e2e-${name}`, figure);
+    return figure;
+  });
+  if (figures.length === 0 || process.env[SUMMARY_PRINTS_FIGURES]) return;
+  console.log('e2e figures:');
+  formatFigures(figures).forEach((line) => console.log(line));
+}
+
 async function main(): Promise<number> {
   const { values } = parseArgs({
     options: {
@@ -228,6 +242,7 @@ async function main(): Promise<number> {
     );
   }
   const all = [...broken, ...outcomes];
+  printRunFigures(outcomes.length > 0);
   const failed = all.filter((o) => !o.ok).length;
   console.log(`e2e: ${all.length - failed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;

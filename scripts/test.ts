@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { clearFigures, formatFigures, readFigures, SUMMARY_PRINTS_FIGURES } from './figures';
 import {
   describeBundle,
   exportPhoneBundle,
@@ -133,6 +134,8 @@ const check = async (name: string, work: Promise<StepResult>): Promise<[string, 
 
 async function main(): Promise<number> {
   const started = Date.now();
+  clearFigures();
+  process.env[SUMMARY_PRINTS_FIGURES] = '1';
   // Everything but the journeys runs side by side: the checks, the tests and the four bundles.
   const tsx = bin('tsx');
   const early = Promise.all([
@@ -170,6 +173,11 @@ async function main(): Promise<number> {
   console.log(
     `  wall time ${wall.toFixed(1)} s for ${sum.toFixed(1)} s of steps (${(wall / sum).toFixed(2)} of their sum)`,
   );
+  const figures = readFigures();
+  if (figures.length > 0) {
+    console.log('  figures:');
+    formatFigures(figures).forEach((line) => console.log(line));
+  }
   console.log(totalsLine(total));
   return total.failed > 0 ? 1 : 0;
 }
