@@ -43,9 +43,13 @@ memberJourney(
     if (start < 14 * 60 || start >= 15 * 60)
       throw new Error(`a 15-minute lock starts at ${start} s`);
     await page.clock.runFor(5_000);
-    const later = await secondsShown(page);
-    if (later !== start - 5)
-      throw new Error(`after 5 s the count-down went from ${start} to ${later}`);
+    // The timers have fired; React draws the new time on its own turn, so poll for it.
+    const later = start - 5;
+    await waitUntil(
+      `the count-down went from ${start} to ${later} after 5 s`,
+      async () => (await secondsShown(page)) === later,
+      5_000,
+    );
     if (signInRequests !== 1) throw new Error(`${signInRequests} sign-in requests were sent`);
 
     await page.clock.runFor((later + 1) * 1000);

@@ -78,7 +78,12 @@ memberJourney(
     await waitForPermissionStep(dev);
     await hideAndShowPage(page);
     await expectLocked(page);
-    for (let i = 0; i < 3; i++) await typePin(page, '2468');
+    // The pad takes no keys while it checks a PIN, so each try waits for the pad's verdict.
+    for (let i = 0; i < 2; i++) {
+      await typePin(page, '2468');
+      await waitForText(pinTitle(page), 'Incorrect PIN Code');
+    }
+    await typePin(page, '2468');
     await waitForText(pinPad(page), 'Maximum attempts reached');
     await a11y('PIN pad locked');
 

@@ -75,10 +75,12 @@ describe('App', () => {
     storedSession({});
     render(<App />);
     // The PIN set-up pad covers the dashboard, which the screen reader then does not reach.
+    // A busy machine takes longer than the default second to draw the signed-in navigator.
+    const slow = { timeout: 5000 };
     expect(
-      await screen.findByTestId('DashboardScreen', { includeHiddenElements: true }),
+      await screen.findByTestId('DashboardScreen', { includeHiddenElements: true }, slow),
     ).toBeTruthy();
-    expect(await screen.findByTestId('PinPad')).toBeTruthy();
+    expect(await screen.findByTestId('PinPad', {}, slow)).toBeTruthy();
     expect(MatomoService.getInstance()).toBeDefined();
   });
 
