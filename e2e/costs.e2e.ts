@@ -114,6 +114,10 @@ memberJourney(
     await waitVisible(individual);
     await waitForText(individual, 'Toward In Network Deductible');
     await waitForText(individual, '$410 used of $1500');
+    // The gauge: its track and the arc filled to the share used.
+    await waitVisible(individual.locator('svg').first());
+    const arcs = await individual.locator('svg path').count();
+    if (arcs !== 2) throw new Error(`the deductible gauge draws ${arcs} arcs`);
     await a11y('insurance snapshot');
   },
 );
