@@ -129,11 +129,15 @@ memberJourney(
     const directions = row.getByRole('button', { name: /^Directions to/ });
     await directions.click();
     // On a loaded machine the list may still be settling under the first tap: tap again.
-    await waitUntil('the maps window', async () => {
-      if ((await outside.opened()).length > 0) return true;
-      await directions.click({ timeout: 2_000 }).catch(() => undefined);
-      return false;
-    });
+    await waitUntil(
+      'the maps window',
+      async () => {
+        if ((await outside.opened()).length > 0) return true;
+        await directions.click({ timeout: 2_000 }).catch(() => undefined);
+        return false;
+      },
+      20_000,
+    );
     const maps = (await outside.opened())[0] ?? '';
     if (!maps.startsWith('https://www.openstreetmap.org/')) throw new Error(`opened ${maps}`);
   },
