@@ -7,18 +7,21 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { createBackend } from '@/backend/src/app';
 import { launchChromium, PHONE_VIEWPORT } from '@/e2e/browser';
-import { demoMember, FIRST_SCREEN_MS, screenOf } from '@/e2e/signIn';
+import { demoMember, FIRST_SCREEN_MS, screenOf, signIn as signInMember } from '@/e2e/signIn';
 import { waitInViewport, waitVisible } from '@/e2e/wait';
 import { ensureWebBuild, ROOT, WEB_BUILDS } from '@/scripts/build-web';
 import { describeBundle, exportPhoneBundle, PHONE_PLATFORMS } from '@/scripts/phoneBundle';
 
 import { type Figure, firstPageScripts, formatTable, type Spread, spread } from './figures';
+import { LONG_LIST, LONG_TASK_MS, type LongList, measureLongList } from './longList';
 
 const FIRST_SCREEN_MARK = 'orv-first-screen';
 const DASHBOARD_DRAWN_MARK = 'orv-dashboard-drawn';
 const RUN_TIMEOUT_MS = 60_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+/** Each long-list run scrolls through every card, so it takes fewer runs. */
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 /** Every answer of the backend waits this long in the sign-in measurement. */
 const SIGN_IN_LATENCY_MS = 50;
 /** The first screen has settled once nothing has been in flight for this long after its mark. */
@@ -53,6 +56,8 @@ async function startTarget(name: Target['name'], distDir: string): Promise<Targe
     s.once('error', reject);
   });
   const { port } = server.address() as AddressInfo;
+  // The development controls answer only requests addressed to where the server listens.
+  backend.address = { host: '127.0.0.1', port };
   return {
     name,
     baseURL: `http://127.0.0.1:${port}`,
@@ -224,8 +229,8 @@ async function cycles(browser: Browser, target: Target): Promise<{ baseline: Liv
     await openLogin(page);
     let baseline: Live | undefined;
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
-      await submitSignIn(page);
-      await waitVisible(screenOf(page, 'DashboardScreen'), FIRST_SCREEN_MS);
+      // The PIN set-up pad (and, the first time, the help tour) covers the dashboard after each sign-in.
+      await signInMember(page, demoMember('m-1001'));
       await page.getByRole('button', { name: 'Account' }).click();
       const drawer = screenOf(page, 'RightDrawerScreen');
       await waitInViewport(drawer);
@@ -240,6 +245,15 @@ async function cycles(browser: Browser, target: Target): Promise<{ baseline: Liv
     }
     const after = await liveCounts(cdp);
     return { baseline: baseline ?? after, after };
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+async function longList(browser: Browser, target: Target): Promise<LongList> {
+  const { context, page } = await newPage(browser, target);
+  try {
+    return await measureLongList(page, target.baseURL);
   } finally {
     await context.close().catch(() => {});
   }
@@ -273,6 +287,7 @@ async function main(): Promise<void> {
   const starts: Record<Target['name'], ColdStart[]> = { app: [], floor: [] };
   const signIns: SignIn[] = [];
   let live: { baseline: Live; after: Live } | undefined;
+  const lists: LongList[] = [];
   try {
     // Interleaved, so a busy moment of the machine falls on both alike.
     for (let run = 1; run <= RUNS; run += 1) {
@@ -294,6 +309,18 @@ async function main(): Promise<void> {
       live = await cycles(browser, appTarget);
     } catch (error) {
       console.log(`  cycles failed: ${failure(error)}`);
+    }
+    console.log(`\nfind care with ${LONG_LIST.toLocaleString('en-US')} providers ...`);
+    for (let run = 1; run <= LIST_RUNS; run += 1) {
+      try {
+        const list = await longList(browser, appTarget);
+        lists.push(list);
+        console.log(
+          `  run ${run}: ${Math.round(list.ms)} ms, ${list.results} results, ${list.longTasks} long tasks over ${LONG_TASK_MS} ms`,
+        );
+      } catch (error) {
+        console.log(`  long list ${run} failed: ${failure(error)}`);
+      }
     }
   } finally {
     await browser.close().catch(() => {});
@@ -370,6 +397,16 @@ async function main(): Promise<void> {
       },
     );
   }
+  figures.push(
+    {
+      name: `find care: ${LONG_LIST.toLocaleString('en-US')} providers listed, one filter change and a full scroll (ms)`,
+      app: spread(lists.map((l) => l.ms)),
+    },
+    {
+      name: `find care: long tasks over ${LONG_TASK_MS} ms in that span`,
+      app: spread(lists.map((l) => l.longTasks)),
+    },
+  );
   console.log('\nfirst page JavaScript:');
   for (const [name, list] of [
     ['app', appScripts],

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DevClient } from './harness';
 import { memberJourney } from './memberJourney';
 import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
-import { waitForText, waitUntil, waitVisible } from './wait';
+import { waitForText, waitInViewport, waitUntil, waitVisible } from './wait';
 
 const MEMBER_ID = 'm-1001';
 const PROFILE_ID = 2001;
@@ -26,26 +26,6 @@ async function listCostWidgets(baseURL: string, dev: DevClient): Promise<string>
   });
   if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
   return jwt;
-}
-
-/**
- * The menu's entry for the snapshot is not built yet: the journey asks the app's navigator
- * directly, found through the rendered tree.
- */
-async function navigateTo(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } };
-    const element = document.querySelector('[data-testid="DashboardScreen"]') ?? document.body;
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    const navigate = fiber?.memoizedProps?.navigation?.navigate as
-      ((route: string) => void) | undefined;
-    if (!navigate) throw new Error('no navigator found');
-    navigate(name);
-  }, route);
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -123,13 +103,21 @@ memberJourney(
     await goBack(page);
 
     // The snapshot of the recorded insurance, with its deductible gauge.
-    await navigateTo(page, 'InsuranceSnapshotScreen');
+    await waitVisible(screenOf(page, 'DashboardScreen'));
+    await page.locator('[data-testid="HeaderMenu"]').click();
+    const menu = screenOf(page, 'LeftDrawerScreen');
+    await waitInViewport(menu);
+    await byTestId(page, 'LeftDrawerInsuranceSnapshot').click();
     const snapshot = screenOf(page, 'InsuranceSnapshotScreen');
     await waitVisible(snapshot);
     const individual = byTestId(page, 'IndividualDeductible');
     await waitVisible(individual);
     await waitForText(individual, 'Toward In Network Deductible');
     await waitForText(individual, '$410 used of $1500');
+    // The gauge: its track and the arc filled to the share used.
+    await waitVisible(individual.locator('svg').first());
+    const arcs = await individual.locator('svg path').count();
+    if (arcs !== 2) throw new Error(`the deductible gauge draws ${arcs} arcs`);
     await a11y('insurance snapshot');
   },
 );

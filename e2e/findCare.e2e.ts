@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openFromDrawer } from './drawerMenus';
 import type { DevClient } from './harness';
 import { memberJourney } from './memberJourney';
 import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
@@ -128,11 +129,15 @@ memberJourney(
     const directions = row.getByRole('button', { name: /^Directions to/ });
     await directions.click();
     // On a loaded machine the list may still be settling under the first tap: tap again.
-    await waitUntil('the maps window', async () => {
-      if ((await outside.opened()).length > 0) return true;
-      await directions.click({ timeout: 2_000 }).catch(() => undefined);
-      return false;
-    });
+    await waitUntil(
+      'the maps window',
+      async () => {
+        if ((await outside.opened()).length > 0) return true;
+        await directions.click({ timeout: 2_000 }).catch(() => undefined);
+        return false;
+      },
+      20_000,
+    );
     const maps = (await outside.opened())[0] ?? '';
     if (!maps.startsWith('https://www.openstreetmap.org/')) throw new Error(`opened ${maps}`);
   },
@@ -171,12 +176,27 @@ memberJourney(
     await heart.click();
     await waitForText(page.locator('body'), 'Added to favorites!');
 
-    // The favourites screen is reached from the left drawer's "Favorites" entry, which lands
-    // with the drawers; until then the heart itself removes the favourite.
-    const filled = firstRow.getByRole('button', { name: `Remove ${name} from favorites` });
-    await waitVisible(filled);
-    await filled.click();
-    await waitForText(page.locator('body'), 'Removed from favorites!');
-    await waitVisible(firstRow.getByRole('button', { name: `Add ${name} to favorites` }));
+    // The favourites screen, from the left drawer: the trash icon, a confirmation, and it is gone.
+    await byTestId(page, 'HeaderBack').click();
+    await waitVisible(screenOf(page, 'DashboardScreen'));
+    await openFromDrawer(page, 'menu', 'Favorites');
+    const favorites = screenOf(page, 'FavoritesScreen');
+    await waitVisible(favorites);
+    const trash = favorites.getByRole('button', { name: `Remove ${name} from favorites` });
+    await waitVisible(trash, 20_000);
+    await a11y('favorites');
+    await trash.click();
+    await waitForText(byTestId(page, 'alert'), 'Are you sure you want to remove this item?');
+    await pressAlertButton(page, 'Yes');
+    // The member's pharmacies from the member API stay listed; the removed facility does not.
+    await waitUntil(
+      `${name} gone from the favourites`,
+      async () =>
+        (await byTestId(page, 'FavoritesLoading').count()) === 0 &&
+        (await favorites.getByText(name, { exact: true }).count()) === 0 &&
+        (await favorites.getByText(/^(Facilities|No Favorites saved\.)$/).count()) > 0,
+      20_000,
+    );
+    await a11y('favorites after the removal');
   },
 );

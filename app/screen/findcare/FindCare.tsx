@@ -19,6 +19,14 @@ import type { PreparedChip } from './chips/DynamicComponentService';
 import type { FindCareConfig } from './createFindCareScreen';
 import type { FindCareFilter } from './filter/FindCareFilter';
 import { EventType as FilterBarEvent, type FilterBar } from './filterbar/FilterBar';
+import {
+  centreOf,
+  filtersOnChips,
+  hasCallout,
+  planSearch,
+  readResultPage,
+  rowOffset,
+} from './findCareRules';
 import { findCareView } from './FindCareView';
 import { EventType as MapEvent, type OrvMap } from './map/OrvMap';
 import type { MapMarker } from './MapMarker';
@@ -57,7 +65,6 @@ export const ENABLE_LOCATION = 'Please ensure your locations services are enable
 export const ENTER_ZIP = 'Please enter a zip code to search.';
 export const SEARCH_DELAY_MS = 100;
 const FOCUS_DELTAS = { latitudeDelta: 0.0106, longitudeDelta: 0.0217 };
-const ROUTE_REPLACED = ['specialty', 'specialtyGroup', 'last', 'query', 'kind'];
 
 export const initialFindCareState = (): FindCareScreenState => ({
   apiError: false,
@@ -263,34 +270,13 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
   // Answers for another mounted find-care screen's chips are not this screen's.
   onChipSuccess = (answer: { key: string; chips: unknown[] }): void => {
     if (answer?.key !== this.props.defaultChipsKeyName) return;
-    const chips = answer.chips as PreparedChip[];
-    const set = new FilterSet(this.state.filters);
-    const routeFilters = this.props.route.params?.filters;
-    if (Array.isArray(routeFilters) && routeFilters.length > 0) {
-      this.routeFiltersPresent = true;
-      ROUTE_REPLACED.forEach((name) => set.remove(name));
-      for (const filter of routeFilters) {
-        if (filter.name === 'kind') set.push({ name: filter.name, value: filter.value });
-        else set.updateFilter(filter.name, filter.value);
-      }
-    }
-    if (set.get().length === 0) {
-      for (const chip of chips) {
-        if (chip.componentName === 'ClickableChip' && !set.has(chip.intoProperty)) {
-          set.push({
-            name: chip.intoProperty,
-            value: (chip.props as { value?: string } | undefined)?.value,
-          });
-        }
-      }
-    }
-    this.setState(
-      {
-        defaultChips: chips.filter((c) => c.componentName !== 'ClickableChip'),
-        filters: [...set.get()],
-      },
-      () => this.getData(),
+    const { filters, defaultChips, fromRoute } = filtersOnChips(
+      this.state.filters,
+      this.props.route.params?.filters,
+      answer.chips as PreparedChip[],
     );
+    if (fromRoute) this.routeFiltersPresent = true;
+    this.setState({ defaultChips, filters }, () => this.getData());
   };
 
   onChipFail = (failure: { key: string }): void => {
@@ -326,21 +312,28 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
       if (profileZip) set.updateFilter('currentUserZip', profileZip);
     }
     if (!this.mounted) return;
-    const zip = set.getOne('zip')?.value;
-    if (zip !== undefined && zip !== null && zip !== '' && !force) {
-      this.emitGet([...set.get()]);
-      return;
-    }
-    if (useMapRegion && this.mapRegion) {
-      this.getDataWithCoordinates(set, this.mapRegion);
-    } else if (position && position.latitude !== 0 && position.longitude !== 0) {
-      this.getDataWithCoordinates(set, position);
-    } else if (profileZip) {
-      Toast.show({ type: 'error', text1: NO_LOCATION, text2: ENABLE_LOCATION, topOffset: 50 });
-      this.getDataWithZip(set, profileZip);
-    } else {
-      Toast.show({ type: 'error', text1: NO_LOCATION, text2: ENTER_ZIP, topOffset: 50 });
-      this.setState({ dataLoading: false });
+    const plan = planSearch({
+      zip: set.getOne('zip')?.value,
+      force,
+      useMapRegion,
+      mapRegion: this.mapRegion,
+      position,
+      profileZip,
+    });
+    switch (plan.by) {
+      case 'zip':
+        this.emitGet([...set.get()]);
+        return;
+      case 'point':
+        this.getDataWithCoordinates(set, plan.point);
+        return;
+      case 'profileZip':
+        Toast.show({ type: 'error', text1: NO_LOCATION, text2: ENABLE_LOCATION, topOffset: 50 });
+        this.getDataWithZip(set, plan.zip);
+        return;
+      case 'nothing':
+        Toast.show({ type: 'error', text1: NO_LOCATION, text2: ENTER_ZIP, topOffset: 50 });
+        this.setState({ dataLoading: false });
     }
   }
 
@@ -370,26 +363,20 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
   };
 
   onDataSuccess = (answer: unknown): void => {
-    const body = answer as {
-      data?: Record<string, unknown>;
-      meta?: { limit?: number; page?: number };
-    } | null;
-    const results = body?.data?.[this.props.responseDataKeyName];
-    if (!Array.isArray(results)) {
+    const page = readResultPage(answer, this.props.responseDataKeyName);
+    if (!page.ok) {
       this.onDataError();
       return;
     }
-    this.currentLimit = body?.meta?.limit ?? 25;
-    const page = body?.meta?.page ?? 0;
-    const records = results as Record<string, unknown>[];
+    this.currentLimit = page.limit;
     this.setState((state) => ({
-      data: page > 0 ? [...state.data, ...records] : records,
-      hasNextPage: records.length === this.currentLimit,
+      data: page.first ? page.records : [...state.data, ...page.records],
+      hasNextPage: page.hasNextPage,
       dataLoading: false,
       loadingNextPage: false,
       isSearchButtonVisible: false,
     }));
-    if (page <= 0) this.scrollTo(0, true);
+    if (page.first) this.scrollTo(0, true);
   };
 
   // A failed next page keeps what is listed; the service asks the same page again next time.
@@ -411,7 +398,7 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
   };
 
   setTouchedCare = (index: number, record: Record<string, unknown>): void => {
-    const centre = this.centreOf(record);
+    const centre = centreOf(this.props.defaultChipsKeyName, record);
     this.setState({ selectedIndex: index });
     this.scrollTo(this.calculateOffset(index, index), true);
     if (!centre) return;
@@ -420,39 +407,16 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
     );
   };
 
-  private centreOf(record: Record<string, unknown>) {
-    if (this.props.defaultChipsKeyName === 'provider') {
-      const practice = (record.practices as { lat?: unknown; lon?: unknown }[] | undefined)?.[0];
-      const latitude = Number(practice?.lat);
-      const longitude = Number(practice?.lon);
-      return practice && Number.isFinite(latitude) && Number.isFinite(longitude)
-        ? { latitude, longitude }
-        : undefined;
-    }
-    const location = (record.data as { location?: unknown[] } | undefined)?.location;
-    if (!Array.isArray(location) || location.length < 2) return undefined;
-    return { latitude: Number(location[1]), longitude: Number(location[0]) };
-  }
-
-  calculateOffset = (_marker: unknown, index: number): number => {
-    if (index === 0) return 0;
-    const open = this.state.isSlideUpOpen;
-    const pitch = open ? (Platform.OS === 'ios' ? 124 : 139) : this.windowWidth();
-    let offset = index * pitch;
-    if (open && this.filterBar.current && this.hasCallout()) offset += 90;
-    return offset;
-  };
-
-  // The closed list runs sideways, one window width a card.
-  private windowWidth() {
-    return Dimensions.get('window').width;
-  }
-
-  private hasCallout(): boolean {
-    if (this.props.defaultChipsKeyName === 'provider') return true;
-    const set = new FilterSet(this.state.filters);
-    return set.has('kind', 'hospitals') || set.has('kind', 'urgentcare');
-  }
+  calculateOffset = (_marker: unknown, index: number): number =>
+    rowOffset({
+      index,
+      open: this.state.isSlideUpOpen,
+      ios: Platform.OS === 'ios',
+      windowWidth: Dimensions.get('window').width,
+      callout:
+        this.filterBar.current !== null &&
+        hasCallout(this.props.defaultChipsKeyName, this.state.filters),
+    });
 
   private scrollTo(offset: number, animated: boolean) {
     try {

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { type IsFocusedProps, withIsFocused } from '@/app/component/withIsFocused';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routes';
 import { MatomoService } from '@/services/analytics/MatomoService';
@@ -16,19 +16,12 @@ ProcedurePriceService.getInstance();
 
 const MIN_SEARCH = 3;
 
-export interface PriceProceduresWidgetProps extends WidgetProps {
-  /** Whether the dashboard has navigation focus; read from the navigator when not given. */
-  isFocused?: boolean;
-}
-
 /** A procedure search box on the dashboard; a pick opens the price screen already pricing it. */
-export function PriceProceduresWidget({
+function PriceProceduresWidgetBody({
   title,
   showWidget,
-  isFocused,
-}: PriceProceduresWidgetProps) {
-  const navigatorFocus = useIsFocused();
-  const focused = isFocused ?? navigatorFocus;
+  isFocused: focused,
+}: WidgetProps & IsFocusedProps) {
   const [procedures, setProcedures] = useState<ProcedureSearchItem[]>([]);
   const [searchValue, setSearchValue] = useState('');
   // Answers are judged against the latest focus and text, not those of the render that registered.
@@ -97,3 +90,5 @@ export function PriceProceduresWidget({
     />
   );
 }
+
+export const PriceProceduresWidget = withIsFocused(PriceProceduresWidgetBody);
