@@ -114,22 +114,23 @@ describe('PriceProcedureScreen', () => {
     await opened(MRI);
     deviceZip(undefined);
     deviceZip('10001');
-    await act(async () => settle(10));
     expect(detailsAsked()).toEqual([
       { cpt: '70551', zip: '78701' },
       { cpt: '70551', zip: '10001' },
     ]);
-    expect(screen.getByLabelText('Zip code').props.value).toBe('10001');
+    // The zip field shows again once the new prices are in.
+    expect((await screen.findByLabelText('Zip code')).props.value).toBe('10001');
 
     fireEvent.changeText(screen.getByLabelText('Zip code'), '73301');
     await act(async () => settle(10));
     deviceZip('60601');
-    await act(async () => settle(10));
-    expect(detailsAsked().slice(2)).toEqual([
-      { cpt: '70551', zip: '73301' },
-      { cpt: '70551', zip: '73301' },
-    ]);
-    expect(screen.getByLabelText('Zip code').props.value).toBe('73301');
+    await waitFor(() =>
+      expect(detailsAsked().slice(2)).toEqual([
+        { cpt: '70551', zip: '73301' },
+        { cpt: '70551', zip: '73301' },
+      ]),
+    );
+    expect((await screen.findByLabelText('Zip code')).props.value).toBe('73301');
   });
 
   it('prices nothing again for a device zip once another procedure is picked', async () => {
