@@ -76,9 +76,17 @@ describe('web encrypted store when a write fails', () => {
   it('lets every later write land, and reports the failed key by its name only', async () => {
     const store = encryptedStore.open('full.store', '');
     await store.ready;
-    const setItem = jest.spyOn(Storage.prototype, 'setItem');
-    setItem.mockImplementationOnce(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const realSetItem = Storage.prototype.setItem;
+    // The two values are sealed side by side and may land in either order: refuse by name.
+    const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (key === 'full.store:profile') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      realSetItem.call(this, key, value);
     });
     store.set('profile', '"a big record"');
     store.set('jwt', '"eyJ.later-value"');

@@ -32,9 +32,14 @@ let asked: ReturnType<typeof recordEvents>;
 const detailsAsked = () =>
   asked.seen.filter((s) => s.name === EventType.PROCEDURE_DETAILS_GET).map((s) => s.payload);
 
+// On a busy machine the backend's answers can take more turns than `settle` waits.
+const answered = () =>
+  waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull(), { timeout: 5000 });
+
 async function opened(procedure?: typeof MRI) {
   render(<PriceProcedureScreen route={routeWith(procedure)} />);
   await act(async () => settle(10));
+  await answered();
 }
 
 const deviceZip = (zip: unknown) =>
@@ -75,6 +80,7 @@ describe('PriceProcedureScreen', () => {
     fireEvent.changeText(search, '93000');
     fireEvent(search, 'submitEditing');
     await act(async () => settle(10));
+    await answered();
     expect(asked.names()).toEqual([EventType.PROCEDURE_DETAILS_GET]);
     expect(detailsAsked()).toEqual([{ cpt: '93000', zip: '78701' }]);
     expect(screen.getByText(' - CPT 93000')).toBeTruthy();
