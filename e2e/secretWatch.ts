@@ -12,9 +12,11 @@ import {
   harvestRequest,
   harvestResponse,
   jsonLeaves,
+  type Leak,
   leaksIn,
   parseJson,
   type Place,
+  type Secret,
   type SecretCollector,
   secretsOf,
   urlPlace,
@@ -112,9 +114,25 @@ function analyticsParams(request: Request): [string, string][] {
   return params;
 }
 
+export interface SecretSearch {
+  secrets: Secret[];
+  leaks: Leak[];
+  /** Why the stores did not look as logout leaves them, when the app had logged out. */
+  signedOutFailure: string | undefined;
+  searched: {
+    storageEntries: number;
+    consoleLines: number;
+    technicalLogEvents: number;
+    analyticsEvents: number;
+    urls: number;
+  };
+}
+
 export interface SecretWatch {
   secrets: SecretCollector;
-  /** Searches everything the journey's pages stored, logged, tracked and requested; throws on a leak. */
+  /** Searches everything the pages stored, logged, tracked and requested so far. */
+  search(): Promise<SecretSearch>;
+  /** The search at a journey's end: counted in the run's figure, and a leak fails the journey. */
   finish(): Promise<void>;
 }
 
@@ -146,7 +164,6 @@ export async function watchSecrets(options: {
   const technicalLog: Place[] = [];
   const analytics: Place[] = [];
   const urls = new Map<string, Place>();
-  let requests = 0;
   let analyticsEvents = 0;
   const pending = new Set<Promise<void>>();
   const track = (work: Promise<void>) => {
@@ -163,9 +180,8 @@ export async function watchSecrets(options: {
     harvestRequest(request, secrets);
     const url = request.url();
     if (!/^(data|blob):/.test(url)) {
-      requests++;
       const key = `${request.method()} ${url}`;
-      if (!urls.has(key)) urls.set(key, urlPlace(request.method(), url));
+      if (!urls.has(key)) urls.set(key, urlPlace(`the URL of ${request.method()}`, url));
     }
     if (isTechnicalLog(request)) {
       const body = request.postData() ?? '';
@@ -212,22 +228,37 @@ export async function watchSecrets(options: {
     );
   });
 
+  // The address bar too: a route's address is kept in the history and sent again on a reload.
+  const watchAddressBar = (watched: Page) =>
+    watched.on('framenavigated', (frame) => {
+      const url = frame.url();
+      const key = `address ${url}`;
+      if (/^(https?):/.test(url) && !urls.has(key)) {
+        urls.set(key, urlPlace('the address', url));
+      }
+    });
+  context.pages().forEach(watchAddressBar);
+  context.on('page', watchAddressBar);
+  context.on('weberror', (error) => {
+    const text = `${error.error().name}: ${error.error().message}`;
+    consoleLines.push({ where: 'an uncaught error', text, fields: fieldsOfText(text) });
+  });
+
   const appPage = (): Page | undefined =>
     [page, ...context.pages()].find((p) => !p.isClosed() && p.url().startsWith(baseURL));
 
-  return {
+  const watch = {
     secrets,
-    async finish() {
+    async search(): Promise<SecretSearch> {
       await Promise.allSettled([...pending]);
       const known = secrets.values();
-      const problems: string[] = [];
-
+      let signedOutFailure: string | undefined;
       const current = appPage();
       if (state.signedOutDue && current) {
         try {
           await expectSignedOutStorage(current, undefined, known, true);
         } catch (error) {
-          problems.push(`after logout: ${(error as Error).message}`);
+          signedOutFailure = (error as Error).message;
         }
       }
       let stored: Place[] = [];
@@ -247,7 +278,6 @@ export async function watchSecrets(options: {
         dev.get<AppcenterEvent[]>('appcenter'),
         dev.get<MatomoRequest[]>('matomo'),
       ]);
-
       const places = [
         ...storageWrites,
         ...stored,
@@ -258,12 +288,31 @@ export async function watchSecrets(options: {
         ...tracked.flatMap((r) => analyticsPlaces(r.params)),
         ...urls.values(),
       ];
-      const leaks = places.flatMap((place) => leaksIn(place, known));
+      return {
+        secrets: known,
+        leaks: places.flatMap((place) => leaksIn(place, known)),
+        signedOutFailure,
+        searched: {
+          storageEntries: storageWrites.length + stored.length,
+          consoleLines: consoleLines.length,
+          technicalLogEvents: Math.max(technicalLog.length, received.length),
+          analyticsEvents: Math.max(analyticsEvents, tracked.length),
+          urls: urls.size,
+        },
+      };
+    },
+  };
+  return {
+    ...watch,
+    async finish() {
+      const { secrets: known, leaks, signedOutFailure, searched } = await watch.search();
       countJourney(known, leaks.length);
-      countPlaces('storage entries', storageWrites.length + stored.length);
-      countLogLines(consoleLines.length, Math.max(technicalLog.length, received.length));
-      countPlaces('analytics events', Math.max(analyticsEvents, tracked.length));
-      countPlaces('URLs', requests);
+      countPlaces('storage entries', searched.storageEntries);
+      countLogLines(searched.consoleLines, searched.technicalLogEvents);
+      countPlaces('analytics events', searched.analyticsEvents);
+      countPlaces('URLs', searched.urls);
+      const problems: string[] = [];
+      if (signedOutFailure) problems.push(`after logout: ${signedOutFailure}`);
       if (leaks.length > 0) problems.push(`credentials leaked: ${describeLeaks(leaks)}`);
       if (problems.length > 0) throw new Error(problems.join('\n'));
     },

@@ -77,6 +77,8 @@ export function secretsOf(page: Page): SecretCollector {
 /** The kind of a credential in a request or answer field, or null for fields that hold none. */
 function fieldKind(field: string, path: string): SecretKind | null {
   if (/password/i.test(field)) return 'password';
+  // The SDK's own service: the SDK token goes in, a session token comes back.
+  if (path.startsWith('/sdk/') && /^(token|session)$/.test(field)) return 'SDK token';
   if (/^jwt$/i.test(field)) return 'JWT';
   if (/^(veltrumSdkToken|sso_token)$/i.test(field)) return 'SDK token';
   if (/^(jwt_token|pelionToken)$/i.test(field)) return 'member-API token';
@@ -127,7 +129,9 @@ export function harvestRequest(request: Request, into: SecretCollector): void {
         ? 'JWT'
         : path.startsWith('/pelion/')
           ? 'member-API token'
-          : 'bearer token',
+          : path.startsWith('/sdk/')
+            ? 'SDK token'
+            : 'bearer token',
       authorization,
     );
   }
@@ -189,19 +193,22 @@ function decoded(text: string): string {
   }
 }
 
-/** A request's address as a place: its whole text, each path segment and each query part. */
-export function urlPlace(method: string, url: string): Place {
+/**
+ * An address as a place: its whole text, each path segment and each query part. `what` names it
+ * ("the URL of GET", "the address").
+ */
+export function urlPlace(what: string, url: string): Place {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return { where: `the URL of a ${method} request`, text: url, fields: [url] };
+    return { where: what, text: url, fields: [url] };
   }
   const segments = parsed.pathname.split('/').filter(Boolean).map(decoded);
   const query = [...parsed.searchParams].flatMap(([name, value]) => [name, value]);
   const hash = parsed.hash ? fieldsOfText(decoded(parsed.hash.slice(1))) : [];
   return {
-    where: `the URL of ${method} ${parsed.origin}${parsed.pathname}`,
+    where: `${what} ${parsed.origin}${parsed.pathname}`,
     text: `${url}\n${decoded(url)}`,
     fields: [...segments, ...query, ...query.flatMap((q) => jsonLeaves(parseJson(q))), ...hash],
   };
