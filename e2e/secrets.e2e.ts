@@ -120,6 +120,7 @@ const PLANT = `async (s) => {
   localStorage.removeItem('canary');
   sessionStorage.setItem('canaryPin', s.PIN);
   console.log('code', s['second-factor PIN'], 'sent');
+  document.cookie = 'canaryCode=' + s['second-factor PIN'] + '; path=/';
   await fetch('/matomo/matomo.php?idsite=1&e_n=' + encodeURIComponent(s['SDK token']));
   await fetch('/appcenter/events', {
     method: 'POST',
@@ -143,6 +144,8 @@ const EXPECTED: { kind: SecretKind; where: RegExp }[] = [
   { kind: 'password', where: /^localStorage \(written\) "canary"/ },
   { kind: 'PIN', where: /^sessionStorage "canaryPin"/ },
   { kind: 'second-factor PIN', where: /console\.log/ },
+  { kind: 'second-factor PIN', where: /^cookie \(written\) "canaryCode"/ },
+  { kind: 'second-factor PIN', where: /^cookie of 127\.0\.0\.1\/ "canaryCode"/ },
   { kind: 'SDK token', where: /analytics request's parameter "e_n"/ },
   { kind: 'member-API token', where: /technical log's event "Canary"/ },
   { kind: 'bearer token', where: /^IndexedDB canary\/things/ },

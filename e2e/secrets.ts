@@ -81,7 +81,7 @@ function fieldKind(field: string, path: string): SecretKind | null {
   if (path.startsWith('/sdk/') && /^(token|session)$/.test(field)) return 'SDK token';
   if (/^jwt$/i.test(field)) return 'JWT';
   if (/^(veltrumSdkToken|sso_token)$/i.test(field)) return 'SDK token';
-  if (/^(jwt_token|pelionToken)$/i.test(field)) return 'member-API token';
+  if (/^(jwt_token|pelion_?(jwt|token))$/i.test(field)) return 'member-API token';
   if (/^pin(code)?$/i.test(field)) return /mfa/.test(path) ? 'second-factor PIN' : 'PIN';
   return null;
 }
