@@ -121,3 +121,13 @@ export function storagePlaces(storage: BrowserStorage): Place[] {
     ...storage.cookies.map((c) => storagePlace(`cookie of ${c.domain}${c.path}`, c.name, c.value)),
   ];
 }
+
+/**
+ * The encrypted store's values as the page reads them. The session's tokens belong there; the
+ * password and the PINs never do (see `isKeptElsewhere`).
+ */
+export function openedStorePlaces(storage: BrowserStorage): Place[] {
+  return Object.entries(storage.unsealed).flatMap(([key, value]) =>
+    value === null ? [] : [storagePlace('the encrypted store (opened)', key, value)],
+  );
+}

@@ -3,7 +3,12 @@ import type { BrowserContext, ConsoleMessage, Page, Request, Response } from 'pl
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
 import type { AppcenterEvent, MatomoRequest } from '@/backend/src/state';
 
-import { readBrowserStorage, storagePlace, storagePlaces } from './browserStorage';
+import {
+  openedStorePlaces,
+  readBrowserStorage,
+  storagePlace,
+  storagePlaces,
+} from './browserStorage';
 import type { DevClient } from './harness';
 import { analyticsPlaces, expectSignedOutStorage, technicalLogPlaces } from './leakChecks';
 import {
@@ -11,6 +16,7 @@ import {
   fieldsOfText,
   harvestRequest,
   harvestResponse,
+  isKeptElsewhere,
   jsonLeaves,
   type Leak,
   leaksIn,
@@ -262,9 +268,12 @@ export async function watchSecrets(options: {
         }
       }
       let stored: Place[] = [];
+      let opened: Place[] = [];
       if (current) {
         try {
-          stored = storagePlaces(await readBrowserStorage(current));
+          const storage = await readBrowserStorage(current);
+          stored = storagePlaces(storage);
+          opened = openedStorePlaces(storage);
         } catch {
           // storage the page cannot open (blocked) holds nothing to search
         }
@@ -290,10 +299,13 @@ export async function watchSecrets(options: {
       ];
       return {
         secrets: known,
-        leaks: places.flatMap((place) => leaksIn(place, known)),
+        leaks: [
+          ...places.flatMap((place) => leaksIn(place, known)),
+          ...opened.flatMap((place) => leaksIn(place, known.filter(isKeptElsewhere), false)),
+        ],
         signedOutFailure,
         searched: {
-          storageEntries: storageWrites.length + stored.length,
+          storageEntries: storageWrites.length + stored.length + opened.length,
           consoleLines: consoleLines.length,
           technicalLogEvents: Math.max(technicalLog.length, received.length),
           analyticsEvents: Math.max(analyticsEvents, tracked.length),

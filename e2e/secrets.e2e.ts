@@ -1,5 +1,5 @@
 import { PHONE_VIEWPORT } from './browser';
-import type { BrowserStorage } from './browserStorage';
+import { type BrowserStorage, SEALED_PREFIX } from './browserStorage';
 import { journey } from './harness';
 import { signedOutProblems } from './leakChecks';
 import { describeLeaks, leaksIn, type Secret, type SecretKind, urlPlace } from './secrets';
@@ -26,7 +26,7 @@ function storageOf(parts: Partial<BrowserStorage>): BrowserStorage {
   return { local: {}, session: {}, indexedDb: [], unsealed: {}, cookies: [], ...parts };
 }
 
-const SEALED = 'mmkv.default.orvelle:';
+const SEALED = SEALED_PREFIX;
 const SIGNED_OUT_CASES: { name: string; storage: BrowserStorage; problems: number }[] = [
   {
     name: 'what logout leaves',
@@ -128,6 +128,19 @@ const PLANT = `async (s) => {
     body: JSON.stringify({ name: 'Canary', properties: { note: s['member-API token'] } }),
   });
   await fetch('/api/canary/' + s.JWT).catch(() => undefined);
+  const request = (r) => new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+  const keys = await request(indexedDB.open('orvelle-keys'));
+  const key = await request(keys.transaction('keys').objectStore('keys').get(s.store));
+  keys.close();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = new Uint8Array(await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('canaryNote') },
+    key, new TextEncoder().encode(JSON.stringify(s.password))));
+  const bytes = new Uint8Array([...iv, ...sealed]);
+  localStorage.setItem(s.store + ':canaryNote', btoa(String.fromCharCode(...bytes)));
   await new Promise((resolve, reject) => {
     const open = indexedDB.open('canary', 1);
     open.onupgradeneeded = () => open.result.createObjectStore('things');
@@ -143,6 +156,7 @@ const PLANT = `async (s) => {
 const EXPECTED: { kind: SecretKind; where: RegExp }[] = [
   { kind: 'password', where: /^localStorage \(written\) "canary"/ },
   { kind: 'PIN', where: /^sessionStorage "canaryPin"/ },
+  { kind: 'password', where: /^the encrypted store \(opened\) "canaryNote"/ },
   { kind: 'second-factor PIN', where: /console\.log/ },
   { kind: 'second-factor PIN', where: /^cookie \(written\) "canaryCode"/ },
   { kind: 'second-factor PIN', where: /^cookie of 127\.0\.0\.1\/ "canaryCode"/ },
@@ -176,7 +190,8 @@ journey(
       for (const [kind, value] of Object.entries(PLANTED) as [SecretKind, string][]) {
         if (kind !== 'JWT') watch.secrets.addAs(kind, value);
       }
-      await page.evaluate(`(${PLANT})(${JSON.stringify(PLANTED)})`);
+      const store = SEALED_PREFIX.slice(0, -1);
+      await page.evaluate(`(${PLANT})(${JSON.stringify({ ...PLANTED, store })})`);
       const { leaks } = await watch.search();
       const missed = EXPECTED.filter(
         ({ kind, where }) => !leaks.some((leak) => leak.kind === kind && where.test(leak.where)),

@@ -24,6 +24,13 @@ export const isShortSecret = (secret: Secret): boolean =>
   secret.kind === 'second-factor PIN' ||
   secret.value.length < SHORT_SECRET_LENGTH;
 
+/**
+ * Credentials the app keeps only in the credential item or the PIN's keychain entry, never in the
+ * encrypted key-value store: there the session's tokens are expected, these are not.
+ */
+export const isKeptElsewhere = (secret: Secret): boolean =>
+  secret.kind === 'password' || secret.kind === 'PIN' || secret.kind === 'second-factor PIN';
+
 /** A JSON Web Token in compact form, whoever issued it. */
 export const JWT_SHAPE = /eyJ[\w-]{4,}\.eyJ[\w-]{4,}\.[\w-]{8,}/;
 const JWT_SHAPE_ALL = new RegExp(JWT_SHAPE.source, 'g');
@@ -229,8 +236,11 @@ export function describeSafely(where: string, secrets: readonly Secret[]): strin
   return safe;
 }
 
-/** The secrets found in a place (long ones anywhere, short ones as a whole field), and any JWT. */
-export function leaksIn(place: Place, secrets: readonly Secret[]): Leak[] {
+/**
+ * The secrets found in a place (long ones anywhere, short ones as a whole field), and any JWT
+ * unless `anyJwt` is false.
+ */
+export function leaksIn(place: Place, secrets: readonly Secret[], anyJwt = true): Leak[] {
   const leaks: Leak[] = [];
   const fields = new Set(place.fields);
   let jwtFound = false;
@@ -245,7 +255,11 @@ export function leaksIn(place: Place, secrets: readonly Secret[]): Leak[] {
       if (secret.kind === 'JWT') jwtFound = true;
     }
   }
-  if (!jwtFound && (JWT_SHAPE.test(place.text) || place.fields.some((f) => JWT_SHAPE.test(f)))) {
+  if (
+    anyJwt &&
+    !jwtFound &&
+    (JWT_SHAPE.test(place.text) || place.fields.some((f) => JWT_SHAPE.test(f)))
+  ) {
     leaks.push({ kind: 'JWT', where: describeSafely(place.where, secrets) });
   }
   return leaks;
