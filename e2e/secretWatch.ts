@@ -27,7 +27,7 @@ import {
   secretsOf,
   urlPlace,
 } from './secrets';
-import { countJourney, countLogLines, countPlaces } from './secretsFigure';
+import { countJourney, countLogLines, countPlaces, countUncheckedLogout } from './secretsFigure';
 
 const WRITE_BINDING = '__orvelleStorageWrite';
 
@@ -208,7 +208,10 @@ export async function watchSecrets(options: {
     track(harvestResponse(response, secrets));
     // A sign-in the helpers did not make (a silent re-login after its own logout call) ends
     // the signed-out stretch before it could be looked at.
-    if (SIGN_IN_PATHS.has(pathOf(response.url())) && response.ok()) state.signedOutDue = false;
+    if (SIGN_IN_PATHS.has(pathOf(response.url())) && response.ok() && state.signedOutDue) {
+      state.signedOutDue = false;
+      countUncheckedLogout();
+    }
   });
   context.on('console', (message: ConsoleMessage) => {
     const text = message.text();
@@ -260,6 +263,7 @@ export async function watchSecrets(options: {
       const known = secrets.values();
       let signedOutFailure: string | undefined;
       const current = appPage();
+      if (state.signedOutDue && !current) countUncheckedLogout();
       if (state.signedOutDue && current) {
         try {
           await expectSignedOutStorage(current, undefined, known, true);

@@ -110,7 +110,7 @@ const PLANTED: Record<SecretKind, string> = {
   'second-factor PIN': '975318',
   'SDK token': 'canary-sdk-token-3f9a',
   'member-API token': 'canary-member-token-77c1',
-  'bearer token': 'canary-bearer-token-b0d2',
+  'other token': 'canary-other-token-b0d2',
   // Never added: a JWT is found by its shape alone.
   JWT: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjYW5hcnkifQ.c2lnbmF0dXJlLW9mLWNhbmFyeQ',
 };
@@ -147,7 +147,7 @@ const PLANT = `async (s) => {
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
       const tx = open.result.transaction('things', 'readwrite');
-      tx.objectStore('things').put({ bearer: s['bearer token'] }, 'one');
+      tx.objectStore('things').put({ other: s['other token'] }, 'one');
       tx.oncomplete = () => { open.result.close(); resolve(undefined); };
     };
   });
@@ -162,7 +162,7 @@ const EXPECTED: { kind: SecretKind; where: RegExp }[] = [
   { kind: 'second-factor PIN', where: /^cookie of 127\.0\.0\.1\/ "canaryCode"/ },
   { kind: 'SDK token', where: /analytics request's parameter "e_n"/ },
   { kind: 'member-API token', where: /technical log's event "Canary"/ },
-  { kind: 'bearer token', where: /^IndexedDB canary\/things/ },
+  { kind: 'other token', where: /^IndexedDB canary\/things/ },
   { kind: 'JWT', where: /^the URL of GET .*\/api\/canary\/<JWT>$/ },
 ];
 

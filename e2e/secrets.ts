@@ -4,7 +4,7 @@ export type SecretKind =
   | 'JWT'
   | 'SDK token'
   | 'member-API token'
-  | 'bearer token'
+  | 'other token'
   | 'password'
   | 'PIN'
   | 'second-factor PIN';
@@ -81,6 +81,8 @@ export function secretsOf(page: Page): SecretCollector {
   return collector;
 }
 
+const MIN_TOKEN_LENGTH = 16;
+
 /** The kind of a credential in a request or answer field, or null for fields that hold none. */
 function fieldKind(field: string, path: string): SecretKind | null {
   if (/password/i.test(field)) return 'password';
@@ -90,13 +92,18 @@ function fieldKind(field: string, path: string): SecretKind | null {
   if (/^(veltrumSdkToken|sso_token)$/i.test(field)) return 'SDK token';
   if (/^(jwt_token|pelion_?(jwt|token))$/i.test(field)) return 'member-API token';
   if (/^pin(code)?$/i.test(field)) return /mfa/.test(path) ? 'second-factor PIN' : 'PIN';
+  // The device's push token addresses this browser, not the member: it is kept in the clear.
+  if (path.startsWith('/push/') || path === '/api/push/subscribe') return null;
+  if (/token|jwt|secret/i.test(field)) return 'other token';
   return null;
 }
 
 function harvest(value: unknown, path: string, into: SecretCollector, field = ''): void {
   if (typeof value === 'string' || typeof value === 'number') {
     const kind = fieldKind(field, path);
-    if (kind) into.addAs(kind, String(value));
+    // A field merely named like a token (an expiry, a flag) holds no credential.
+    const tokenLike = typeof value === 'string' && value.length >= MIN_TOKEN_LENGTH;
+    if (kind && (kind !== 'other token' || tokenLike)) into.addAs(kind, String(value));
     return;
   }
   if (Array.isArray(value)) {
@@ -138,7 +145,7 @@ export function harvestRequest(request: Request, into: SecretCollector): void {
           ? 'member-API token'
           : path.startsWith('/sdk/')
             ? 'SDK token'
-            : 'bearer token',
+            : 'other token',
       authorization,
     );
   }

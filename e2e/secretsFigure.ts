@@ -17,7 +17,7 @@ const run = {
   logLines: { console: 0, technical: 0 },
   leaks: 0,
   leakyJourneys: 0,
-  signedOut: { passed: 0, failed: 0, watched: 0 },
+  signedOut: { passed: 0, failed: 0, watched: 0, unchecked: 0 },
 };
 
 export function countJourney(secrets: readonly Secret[], leaks: number): void {
@@ -48,6 +48,11 @@ export function countSignedOutCheck(passed: boolean, watched: boolean): void {
   if (watched) run.signedOut.watched++;
 }
 
+/** A logout the run saw but could not follow with a store check (a sign-in came first, or no page). */
+export function countUncheckedLogout(): void {
+  run.signedOut.unchecked++;
+}
+
 runFigure('secrets', () => {
   const kinds = [...run.secrets].map(([kind, values]) => `${kind} ${values.size}`);
   const places = PLACE_KINDS.map((kind) => {
@@ -56,7 +61,7 @@ runFigure('secrets', () => {
       ? `${kind} ${count} (console ${run.logLines.console}, technical log ${run.logLines.technical})`
       : `${kind} ${count}`;
   });
-  const { passed, failed, watched } = run.signedOut;
+  const { passed, failed, watched, unchecked } = run.signedOut;
   return {
     title:
       'Secrets: JWTs, passwords, PINs and tokens kept out of storage, logs, analytics and URLs',
@@ -65,7 +70,7 @@ runFigure('secrets', () => {
       `secrets checked, distinct by kind: ${kinds.join(', ') || 'none'}`,
       `places searched: ${places.join(', ')}`,
       `leaks found: ${run.leaks}${run.leaks > 0 ? ` (in ${run.leakyJourneys} journeys)` : ''}`,
-      `after-logout store checks passed: ${passed} of ${passed + failed} (${watched} made by the run after the app logged out)`,
+      `after-logout store checks passed: ${passed} of ${passed + failed} (${watched} made by the run after the app logged out; ${unchecked} logouts followed at once by a sign-in the run did not make)`,
     ],
   };
 });
