@@ -105,6 +105,7 @@ const isTechnicalLog = (request: Request) =>
   request.method() === 'POST' && pathOf(request.url()) === '/appcenter/events';
 const isAnalytics = (request: Request) => pathOf(request.url()) === '/matomo/matomo.php';
 const LOGOUT_PATH = '/api/auth/logout';
+const SETTLE_MS = 5_000;
 const SIGN_IN_PATHS = new Set(['/api/auth/login', '/api/mfa/login']);
 
 /** The parameters of a usage-tracking request: its query, then a form body. */
@@ -259,7 +260,13 @@ export async function watchSecrets(options: {
   const watch = {
     secrets,
     async search(): Promise<SecretSearch> {
-      await Promise.allSettled([...pending]);
+      // A body still on its way (a delayed answer) is not waited for longer than this.
+      let timer: NodeJS.Timeout | undefined;
+      await Promise.race([
+        Promise.allSettled([...pending]),
+        new Promise((resolve) => (timer = setTimeout(resolve, SETTLE_MS))),
+      ]);
+      clearTimeout(timer);
       const known = secrets.values();
       let signedOutFailure: string | undefined;
       const current = appPage();
