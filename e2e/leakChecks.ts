@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { AppcenterEvent, MatomoRequest } from '@/backend/src/state';
+import type { AppcenterEvent } from '@/backend/src/state';
 import { PIN_FAILURES_KEY, PIN_LOCKED_AT_KEY } from '@/platform/pin-code/pinCodeStore';
 import { plainStorageKey, rawStorageKey, storageKey } from '@/services/storage/storageKey';
 
@@ -10,7 +10,6 @@ import {
   SEALED_PREFIX,
   storagePlaces,
 } from './browserStorage';
-import type { DevClient } from './harness';
 import {
   describeLeaks,
   fieldsOfText,
@@ -146,21 +145,4 @@ export function analyticsPlaces(params: readonly (readonly [string, string])[]):
     text: `${name}=${value}`,
     fields: [name, ...fieldsOfText(value)],
   }));
-}
-
-/** Neither the technical log nor the usage tracker received a credential. */
-export async function expectNoSecretsInLogs(
-  dev: DevClient,
-  secrets: readonly Secret[],
-): Promise<void> {
-  const [appcenter, matomo] = await Promise.all([
-    dev.get<AppcenterEvent[]>('appcenter'),
-    dev.get<MatomoRequest[]>('matomo'),
-  ]);
-  const places = [
-    ...technicalLogPlaces(appcenter),
-    ...matomo.flatMap((request) => analyticsPlaces(request.params)),
-  ];
-  const leaks = places.flatMap((p) => leaksIn(p, secrets));
-  if (leaks.length > 0) throw new Error(`secrets reached the logs: ${describeLeaks(leaks)}`);
 }
