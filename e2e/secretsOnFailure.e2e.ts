@@ -1,12 +1,13 @@
 import type { AppcenterEvent } from '@/backend/src/state';
 
+import { byTestId, openAccountPage } from './accountPages';
 import type { DevClient } from './harness';
 import { memberJourney } from './memberJourney';
 import { pinPad } from './pinPad';
 import { enterSecondFactorPin, sendPinByText, sentPin } from './secondFactor';
 import { demoMember, openLoginScreen, screenOf, submitLogin } from './signIn';
 import { skipFirstRunTour } from './spotlight';
-import { waitForText, waitHidden, waitInViewport, waitUntil, waitVisible } from './wait';
+import { waitForText, waitHidden, waitUntil, waitVisible } from './wait';
 
 const plainMember = demoMember('m-1001');
 const mfaMember = demoMember('m-1002');
@@ -53,18 +54,19 @@ memberJourney(
     await waitHidden(pinPad(page));
     await skipFirstRunTour(page);
 
-    await page.getByRole('button', { name: 'Account' }).click();
-    const drawer = screenOf(page, 'RightDrawerScreen');
-    await waitInViewport(drawer);
-    await drawer.getByRole('button', { name: 'Security' }).click();
-    await waitVisible(screenOf(page, 'SecurityScreen'));
+    await openAccountPage(page, 'RightDrawerSecurity', 'SecurityScreen');
     const path = `/api/profiles/update/password/${MFA_PROFILE_ID}`;
     await dev.fault({ path, method: 'PUT', status: 500 });
     const fresh = 'Fresh-Start-42!';
-    await page.locator('[data-testid="SecurityPasswordCurrent"]').fill(mfaMember.password);
-    await page.locator('[data-testid="SecurityPasswordNew"]').fill(fresh);
-    await page.locator('[data-testid="SecurityPasswordRetype"]').fill(fresh);
-    await page.locator('[data-testid="SecurityUpdatePassword"]').click();
+    const fields: [string, string][] = [
+      ['SecurityPasswordCurrent', mfaMember.password],
+      ['SecurityPasswordNew', fresh],
+      ['SecurityPasswordRetype', fresh],
+    ];
+    for (const [field, text] of fields) {
+      await byTestId(page, field).fill(text);
+    }
+    await byTestId(page, 'SecurityUpdatePassword').click();
     await waitForLoggedFailure(dev, path);
   },
 );
