@@ -343,10 +343,11 @@ export async function watchSecrets(options: {
 }
 
 /**
- * Before a sign-in after the app logged out, the stores must hold only what logout leaves; the
- * sign-in helpers call this so that journeys which sign in again are checked too.
+ * When the app has logged out since the last look, the stores must now hold only what logout
+ * leaves. `submitLogin` calls this, so a journey that signs in again is checked in between; a
+ * journey that goes on to store something signed out (a registration) calls it after the logout.
  */
-export async function checkSignedOutBeforeSignIn(page: Page): Promise<void> {
+export async function expectSignedOutSinceLogout(page: Page): Promise<void> {
   const state = watches.get(page.context());
   if (!state?.signedOutDue) return;
   state.signedOutDue = false;

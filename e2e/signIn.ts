@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
 
 import { secretsOf } from './secrets';
-import { checkSignedOutBeforeSignIn } from './secretWatch';
+import { expectSignedOutSinceLogout } from './secretWatch';
 import { firstRunTourDue, skipFirstRunTour } from './spotlight';
 import { waitHidden, waitVisible } from './wait';
 
@@ -36,7 +36,7 @@ export async function openLoginScreen(
 
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
   secretsOf(page).addAs('password', password);
-  await checkSignedOutBeforeSignIn(page);
+  await expectSignedOutSinceLogout(page);
   await page.locator('[data-testid="LoginEmail"]').fill(email);
   await page.locator('[data-testid="LoginPassword"]').fill(password);
   await page.locator('[data-testid="LoginSubmit"]').click();
