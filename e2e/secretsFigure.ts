@@ -70,7 +70,7 @@ runFigure('secrets', () => {
       `secrets checked, distinct by kind: ${kinds.join(', ') || 'none'}`,
       `places searched: ${places.join(', ')}`,
       `leaks found: ${run.leaks}${run.leaks > 0 ? ` (in ${run.leakyJourneys} journeys)` : ''}`,
-      `after-logout store checks passed: ${passed} of ${passed + failed} (${watched} made by the run after the app logged out; ${unchecked} logouts followed at once by a sign-in the run did not make)`,
+      `after-logout store checks passed: ${passed} of ${passed + failed} (${watched} by the run itself once the app logged out; ${unchecked} logouts it could not follow)`,
     ],
   };
 });
