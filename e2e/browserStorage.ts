@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Cookie, Page } from 'playwright-core';
+
+import { fieldsOfText, type Place } from './secrets';
 
 /** The encrypted store's instance: its keys in localStorage carry this prefix. */
 export const SEALED_PREFIX = 'mmkv.default.orvelle:';
@@ -18,6 +20,8 @@ export interface BrowserStorage {
   indexedDb: IndexedDbRecord[];
   /** The encrypted store's values, opened with the page's own device key and each one's name; null when unreadable. */
   unsealed: Record<string, string | null>;
+  /** The context's cookies, those the page cannot read included. */
+  cookies: Cookie[];
 }
 
 // Plain JavaScript run in the page: a TypeScript function would be rewritten by the test's
@@ -77,9 +81,15 @@ const READ_STORAGE = `async (prefix) => {
   return { local, session: entries(sessionStorage), indexedDb, unsealed };
 }`;
 
-/** Everything the page keeps in localStorage, sessionStorage and IndexedDB, read in the page. */
+/** Everything the page keeps in localStorage, sessionStorage and IndexedDB, and its cookies. */
 export async function readBrowserStorage(page: Page): Promise<BrowserStorage> {
-  return page.evaluate<BrowserStorage>(`(${READ_STORAGE})(${JSON.stringify(SEALED_PREFIX)})`);
+  const [stored, cookies] = await Promise.all([
+    page.evaluate<Omit<BrowserStorage, 'cookies'>>(
+      `(${READ_STORAGE})(${JSON.stringify(SEALED_PREFIX)})`,
+    ),
+    page.context().cookies(),
+  ]);
+  return { ...stored, cookies };
 }
 
 /** All the text the page keeps where script or a disk reader can see it (sealed values as sealed). */
@@ -89,4 +99,35 @@ export function storageText(storage: BrowserStorage): string {
     session: storage.session,
     indexedDb: storage.indexedDb.map((r) => [r.key, r.text]),
   });
+}
+
+/** One stored entry as a place to search: its key and value, and the leaves of a JSON value. */
+export function storagePlace(area: string, key: string, value: string): Place {
+  return {
+    where: `${area} "${key}"`,
+    text: `${key}\n${value}`,
+    fields: [key, ...fieldsOfText(value)],
+  };
+}
+
+/** Every entry the page keeps where script or a disk reader can see it (sealed values as sealed). */
+export function storagePlaces(storage: BrowserStorage): Place[] {
+  return [
+    ...Object.entries(storage.local).map(([k, v]) => storagePlace('localStorage', k, v)),
+    ...Object.entries(storage.session).map(([k, v]) => storagePlace('sessionStorage', k, v)),
+    ...storage.indexedDb.map((r) =>
+      storagePlace(`IndexedDB ${r.database}/${r.store}`, r.key, r.text),
+    ),
+    ...storage.cookies.map((c) => storagePlace(`cookie of ${c.domain}${c.path}`, c.name, c.value)),
+  ];
+}
+
+/**
+ * The encrypted store's values as the page reads them. The session's tokens belong there; the
+ * password and the PINs never do (see `isKeptElsewhere`).
+ */
+export function openedStorePlaces(storage: BrowserStorage): Place[] {
+  return Object.entries(storage.unsealed).flatMap(([key, value]) =>
+    value === null ? [] : [storagePlace('the encrypted store (opened)', key, value)],
+  );
 }

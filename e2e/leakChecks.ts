@@ -1,80 +1,110 @@
 import type { Page } from 'playwright-core';
 
+import type { AppcenterEvent } from '@/backend/src/state';
+import { PIN_FAILURES_KEY, PIN_LOCKED_AT_KEY } from '@/platform/pin-code/pinCodeStore';
+import { plainStorageKey, rawStorageKey, storageKey } from '@/services/storage/storageKey';
+
 import {
   type BrowserStorage,
   readBrowserStorage,
   SEALED_PREFIX,
-  storageText,
+  storagePlaces,
 } from './browserStorage';
-import type { DevClient } from './harness';
-import { secretsIn } from './secrets';
+import {
+  describeLeaks,
+  fieldsOfText,
+  jsonLeaves,
+  leaksIn,
+  type Place,
+  type Secret,
+} from './secrets';
+import { countSignedOutCheck } from './secretsFigure';
 import { waitUntil } from './wait';
 
-/** What logout leaves in the plain store: the first-run flag and the device's push token. */
-const PLAIN_KEPT = new Set(['firstTime', 'fcmToken']);
-/** What logout may leave in the encrypted store, each written false. */
-const SEALED_KEPT = new Set([
-  'FIRST_TIME_SPOTLIGHT_STORAGE_KEY',
-  'subscribed',
-  'USER_DECLINED_PIN',
+/**
+ * What logout leaves in the plain store: the first-run flag, the device's push token, and the PIN
+ * pad's failed-attempt count and lock time.
+ */
+const PLAIN_KEPT = new Set<string>([
+  plainStorageKey.firstTime,
+  plainStorageKey.fcmToken,
+  PIN_FAILURES_KEY,
+  PIN_LOCKED_AT_KEY,
 ]);
-/** Device records of IndexedDB that belong to no member: this browser's push token and id. */
+/** What logout may leave in the encrypted store, each written false while it logs out. */
+const SEALED_KEPT = new Set<string>([
+  rawStorageKey.firstTimeSpotlight,
+  rawStorageKey.useBiometrics,
+  rawStorageKey.userDeclinedPin,
+  storageKey.subscribed,
+]);
+/**
+ * IndexedDB records of this browser rather than of a member: its push token (the plain store's
+ * "fcmToken" once more, kept like the messaging library's own record) and its device id.
+ */
 const DEVICE_RECORDS = new Set(['push-token', 'device-id']);
 
-/**
- * The device's push token is kept in the clear on purpose (the plain store's "fcmToken", like the
- * messaging library's own record): it addresses this browser, not the member.
- */
-function memberSecrets(storage: BrowserStorage, secrets: readonly string[]): string[] {
-  const device = new Set<string>();
-  if (storage.local.fcmToken) device.add(storage.local.fcmToken);
-  storage.indexedDb.filter((r) => DEVICE_RECORDS.has(r.key)).forEach((r) => device.add(r.text));
-  return secrets.filter((s) => !device.has(s));
-}
-
-/** No JWT, password or SDK token the journey has seen is kept in the clear in the browser's storage. */
+/** No credential the journey has seen is kept in the clear in the browser's storage or cookies. */
 export async function expectNoSecretsInStorage(
   page: Page,
-  secrets: readonly string[],
+  secrets: readonly Secret[],
 ): Promise<void> {
-  const storage = await readBrowserStorage(page);
-  const hits = secretsIn(storageText(storage), memberSecrets(storage, secrets));
-  if (hits.length > 0)
-    throw new Error(`the browser's storage holds in the clear: ${hits.join(', ')}`);
+  const leaks = storagePlaces(await readBrowserStorage(page)).flatMap((p) => leaksIn(p, secrets));
+  if (leaks.length > 0)
+    throw new Error(`the browser's storage holds in the clear: ${describeLeaks(leaks)}`);
 }
 
-function signedOutProblems(storage: BrowserStorage): string[] {
+export function signedOutProblems(storage: BrowserStorage): string[] {
   const problems: string[] = [];
   for (const key of Object.keys(storage.local)) {
     if (key.startsWith(SEALED_PREFIX)) {
       const name = key.slice(SEALED_PREFIX.length);
       if (!SEALED_KEPT.has(name)) problems.push(`encrypted store still holds "${name}"`);
       else if (storage.unsealed[name] !== 'false') {
-        problems.push(`encrypted "${name}" reads ${String(storage.unsealed[name])}, not false`);
+        problems.push(`encrypted "${name}" is not false`);
       }
     } else if (!PLAIN_KEPT.has(key)) {
       problems.push(`localStorage still holds "${key}"`);
     }
   }
-  if (!('firstTime' in storage.local)) problems.push('the plain store lost "firstTime"');
+  if (!(plainStorageKey.firstTime in storage.local))
+    problems.push(`the plain store lost "${plainStorageKey.firstTime}"`);
   for (const key of Object.keys(storage.session)) problems.push(`sessionStorage holds "${key}"`);
   for (const record of storage.indexedDb) {
+    // The stores' own device keys: usable by the page, never readable.
     if (record.kind !== 'CryptoKey' && !DEVICE_RECORDS.has(record.key)) {
       problems.push(`IndexedDB ${record.database}/${record.store} still holds "${record.key}"`);
     }
   }
+  for (const cookie of storage.cookies) problems.push(`a cookie "${cookie.name}" is left`);
   return problems;
 }
 
 /**
- * After logout nothing of the member is left: the plain store keeps its two device keys, the
- * encrypted store at most three flags set to false, IndexedDB only device keys and records.
- * Logout clears in the background, so this waits for it to finish.
+ * After logout nothing of the member is left: the plain store keeps its device keys and the PIN
+ * pad's attempt records, the encrypted store only flags written false, IndexedDB only the
+ * stores' keys and device records. Logout clears in the background, so this waits for it.
+ * `watched` marks a check the run made by itself once the app had logged out.
  */
 export async function expectSignedOutStorage(
   page: Page,
   keptBeforeLogout: BrowserStorage | undefined,
-  secrets: readonly string[],
+  secrets: readonly Secret[],
+  watched = false,
+): Promise<void> {
+  try {
+    await checkSignedOutStorage(page, keptBeforeLogout, secrets);
+    countSignedOutCheck(true, watched);
+  } catch (error) {
+    countSignedOutCheck(false, watched);
+    throw error;
+  }
+}
+
+async function checkSignedOutStorage(
+  page: Page,
+  keptBeforeLogout: BrowserStorage | undefined,
+  secrets: readonly Secret[],
 ): Promise<void> {
   let last: string[] = [];
   try {
@@ -86,7 +116,7 @@ export async function expectSignedOutStorage(
     throw new Error(`${(error as Error).message}: ${last.join('; ')}`);
   }
   const after = await readBrowserStorage(page);
-  for (const key of PLAIN_KEPT) {
+  for (const key of [plainStorageKey.firstTime, plainStorageKey.fcmToken]) {
     if (
       keptBeforeLogout &&
       key in keptBeforeLogout.local &&
@@ -95,19 +125,24 @@ export async function expectSignedOutStorage(
       throw new Error(`logout changed the plain store's "${key}"`);
     }
   }
-  const hits = secretsIn(storageText(after), memberSecrets(after, secrets));
-  if (hits.length > 0) throw new Error(`after logout the storage holds: ${hits.join(', ')}`);
+  const leaks = storagePlaces(after).flatMap((p) => leaksIn(p, secrets));
+  if (leaks.length > 0) throw new Error(`after logout the storage holds: ${describeLeaks(leaks)}`);
 }
 
-/** Neither the technical log nor Matomo received a password, PIN, JWT or token value. */
-export async function expectNoSecretsInLogs(
-  dev: DevClient,
-  secrets: readonly string[],
-): Promise<void> {
-  const [appcenter, matomo] = await Promise.all([dev.get('appcenter'), dev.get('matomo')]);
-  const problems = [
-    ...secretsIn(JSON.stringify(appcenter), secrets).map((hit) => `technical log: ${hit}`),
-    ...secretsIn(JSON.stringify(matomo), secrets).map((hit) => `Matomo: ${hit}`),
-  ];
-  if (problems.length > 0) throw new Error(`secrets reached the logs: ${problems.join(', ')}`);
+/** The technical log's events as the backend received them, as places to search. */
+export function technicalLogPlaces(events: readonly AppcenterEvent[]): Place[] {
+  return events.map((event) => ({
+    where: `the technical log's event "${event.name}"`,
+    text: JSON.stringify({ name: event.name, properties: event.properties }),
+    fields: [event.name, ...jsonLeaves(event.properties ?? {}).flatMap(fieldsOfText)],
+  }));
+}
+
+/** Each parameter of a usage-tracking request as a place to search. */
+export function analyticsPlaces(params: readonly (readonly [string, string])[]): Place[] {
+  return params.map(([name, value]) => ({
+    where: `an analytics request's parameter "${name}"`,
+    text: `${name}=${value}`,
+    fields: [name, ...fieldsOfText(value)],
+  }));
 }

@@ -1,31 +1,19 @@
-import { demoCredentials } from '@/backend/fixtures/demo-credentials';
-
 import { journey, type JourneyContext, type JourneyOptions } from './harness';
-import { expectNoSecretsInLogs } from './leakChecks';
-import { collectSecrets, type SecretCollector } from './secrets';
+import { type SecretCollector, secretsOf } from './secrets';
 
 export interface MemberJourneyContext extends JourneyContext {
-  /** Every credential the journey typed or the app's traffic carried. */
+  /** Every credential the journey typed or the app's traffic carried; add what else it learns. */
   secrets: SecretCollector;
 }
 
 /**
- * A journey of a member: every demo password and every credential the traffic carries is
- * watched for, and at its end the technical log and Matomo must hold none of them.
+ * A journey of a member. Like every journey it ends with the search for the credentials it met
+ * (the demo passwords among them) in storage, logs, analytics and URLs; this one can add its own.
  */
 export function memberJourney(
   name: string,
   fn: (ctx: MemberJourneyContext) => Promise<void>,
   options: JourneyOptions = {},
 ): void {
-  journey(
-    name,
-    async (ctx) => {
-      const secrets = collectSecrets(ctx.page);
-      secrets.add(...demoCredentials.map((c) => c.password));
-      await fn({ ...ctx, secrets });
-      await expectNoSecretsInLogs(ctx.dev, secrets.values());
-    },
-    options,
-  );
+  journey(name, (ctx) => fn({ ...ctx, secrets: secretsOf(ctx.page) }), options);
 }

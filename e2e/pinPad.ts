@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DevClient } from './harness';
+import { secretsOf } from './secrets';
 import { screenOf } from './signIn';
 import { waitForText, waitHidden, waitUntil, waitVisible } from './wait';
 
@@ -9,6 +10,7 @@ export const pinTitle = (page: Page) => page.locator('[data-testid="PinTitle"]')
 
 /** Types a PIN on the pad's keys. */
 export async function typePin(page: Page, pin: string): Promise<void> {
+  secretsOf(page).addAs('PIN', pin);
   for (const digit of pin) await page.locator(`[data-testid="PinKey${digit}"]`).click();
 }
 

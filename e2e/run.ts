@@ -13,6 +13,7 @@ import { checkA11y } from './a11y';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { createDevClient } from './devClient';
 import { type Journey, type JourneyContext, registry } from './harness';
+import { watchSecrets } from './secretWatch';
 
 const E2E_DIR = __dirname;
 const ARTIFACTS = path.join(ROOT, '.e2e-artifacts');
@@ -140,7 +141,9 @@ async function runJourney(browser: Browser, journey: Journey, distDir: string): 
         allowed.push(new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''))),
       log: (line) => details.push(line),
     };
-    const work = journey.fn(ctx);
+    // Every journey, whoever wrote it, ends with the search for the credentials it met.
+    const secrets = await watchSecrets({ context, page: currentPage, dev: ctx.dev, baseURL });
+    const work = journey.fn(ctx).then(() => secrets.finish());
     // After a timeout the journey keeps running until its context closes; its late rejection is expected.
     work.catch(() => {});
     await withTimeout(work, JOURNEY_TIMEOUT_MS);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { OutboxMail } from '@/backend/src/model';
 
 import type { DevClient } from './harness';
+import { secretsOf } from './secrets';
 import { screenOf } from './signIn';
 import { waitUntil, waitVisible } from './wait';
 
@@ -27,6 +28,7 @@ export async function sendPinByText(page: Page): Promise<void> {
 }
 
 export async function enterSecondFactorPin(page: Page, pin: string): Promise<void> {
+  secretsOf(page).addAs('second-factor PIN', pin);
   await page.locator('[data-testid="MfaPin"]').fill(pin);
   await page.locator('[data-testid="MfaContinue"]').click();
 }

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { demoCredentials } from '@/backend/fixtures/demo-credentials';
 
+import { secretsOf } from './secrets';
+import { expectSignedOutSinceLogout } from './secretWatch';
 import { firstRunTourDue, skipFirstRunTour } from './spotlight';
 import { waitHidden, waitVisible } from './wait';
 
@@ -33,6 +35,8 @@ export async function openLoginScreen(
 }
 
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  secretsOf(page).addAs('password', password);
+  await expectSignedOutSinceLogout(page);
   await page.locator('[data-testid="LoginEmail"]').fill(email);
   await page.locator('[data-testid="LoginPassword"]').fill(password);
   await page.locator('[data-testid="LoginSubmit"]').click();
@@ -60,6 +64,8 @@ export async function signInUnderPrompts(
   if (tourDue) await skipFirstRunTour(page);
   const { jwt, veltrumSdkToken } = body.meta ?? {};
   if (!jwt || !veltrumSdkToken) throw new Error('the sign-in answer carried no tokens');
+  secretsOf(page).addAs('JWT', jwt);
+  secretsOf(page).addAs('SDK token', veltrumSdkToken);
   return { jwt, veltrumSdkToken };
 }
 
