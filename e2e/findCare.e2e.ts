@@ -120,12 +120,9 @@ memberJourney(
       20_000,
     );
 
-    // Call and directions from the first card.
+    // Directions, then a call, from the first card. After the tel: hand-off to the browser, a
+    // busy run has seen the maps tap go unanswered, so the maps window is asked for first.
     const row = byTestId(page, 'FindCareRow-0');
-    await row.getByRole('button', { name: /^Call/ }).first().click();
-    await waitUntil('the dialled tel: address', async () => outside.tel.length > 0);
-    if (!/^tel:\d{10}$/.test(outside.tel[0]!.replace(/-/g, '')))
-      throw new Error(`dialled ${outside.tel[0]}`);
     const directions = row.getByRole('button', { name: /^Directions to/ });
     await directions.click();
     // On a loaded machine the list may still be settling under the first tap: tap again.
@@ -140,6 +137,10 @@ memberJourney(
     );
     const maps = (await outside.opened())[0] ?? '';
     if (!maps.startsWith('https://www.openstreetmap.org/')) throw new Error(`opened ${maps}`);
+    await row.getByRole('button', { name: /^Call/ }).first().click();
+    await waitUntil('the dialled tel: address', async () => outside.tel.length > 0);
+    if (!/^tel:\d{10}$/.test(outside.tel[0]!.replace(/-/g, '')))
+      throw new Error(`dialled ${outside.tel[0]}`);
   },
 );
 
