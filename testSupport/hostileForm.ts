@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { writeFigure } from '@/scripts/figures';
+
+import { fieldInput, RUNS } from './hostileText';
+
+export interface HostileField {
+  testID: string;
+  /** The key of the request body that carries the field; unset for a field that sends nothing. */
+  sentAs?: string;
+  /** Values the field's rule takes, to mix with the hostile ones. */
+  valid: fc.Arbitrary<string>;
+  /** The field's rule, stated apart from the app, over the text the field shows. */
+  accepts: (shown: string) => boolean;
+  /** The text the field shows once `typed` is typed (a mask's formatting); as typed by default. */
+  shows?: (typed: string) => string;
+  /** What the form sends for the shown text; as shown by default. */
+  sends?: (shown: string) => unknown;
+}
+
+export interface HostileForm {
+  form: string;
+  fields: HostileField[];
+  /** Renders the form with every other step it needs done (a choice made, a switch on). */
+  mount(): Promise<void>;
+  submit(): Promise<void>;
+  /** The body of the request the form sent, or undefined when it sent none. */
+  sent(): Record<string, unknown> | undefined;
+  /** Whether the form shows its own refusal. */
+  refused(): boolean;
+  /** Empties what the previous run left behind. */
+  reset?(): void | Promise<void>;
+  runs?: number;
+}
+
+export interface FormTally {
+  form: string;
+  fields: string[];
+  runs: number;
+  sends: number;
+  refusals: number;
+  crashes: number;
+  forbidden: number;
+}
+
+const same = (text: string) => text;
+
+/** Lets the services, the in-process backend and the screen's answers run. */
+export async function flush(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/**
+ * Types arbitrary hostile text into every field of the form and submits it. The form must not
+ * crash, must refuse and send nothing when some field's rule forbids what it shows, and must send
+ * what the rules allow, transformed only as the form says (trimmed, unmasked).
+ */
+export async function checkForm(form: HostileForm): Promise<FormTally> {
+  const tally: FormTally = {
+    form: form.form,
+    fields: form.fields.map((f) => f.testID),
+    runs: 0,
+    sends: 0,
+    refusals: 0,
+    crashes: 0,
+    forbidden: 0,
+  };
+  const inputs = fc.tuple(...form.fields.map((f) => fieldInput(f.valid)));
+  await fc.assert(
+    fc.asyncProperty(inputs, async (typed) => {
+      tally.runs++;
+      await form.reset?.();
+      let sent: Record<string, unknown> | undefined;
+      try {
+        await form.mount();
+        for (const [i, field] of form.fields.entries()) {
+          fireEvent.changeText(screen.getByTestId(field.testID), typed[i]);
+        }
+        await flush(2);
+        await form.submit();
+        await flush();
+        sent = form.sent();
+      } catch (crash) {
+        tally.crashes++;
+        screen.unmount();
+        throw crash;
+      }
+      const shown = form.fields.map((f, i) => (f.shows ?? same)(typed[i]!));
+      const allowed = form.fields.every((f, i) => f.accepts(shown[i]!));
+      try {
+        if (!allowed) {
+          if (sent !== undefined) tally.forbidden++;
+          expect(sent).toBeUndefined();
+          expect(form.refused()).toBe(true);
+          tally.refusals++;
+        } else {
+          const expected = Object.fromEntries(
+            form.fields.flatMap((f, i) =>
+              f.sentAs ? [[f.sentAs, (f.sends ?? same)(shown[i]!)]] : [],
+            ),
+          );
+          expect(sent).toMatchObject(expected);
+          tally.sends++;
+        }
+      } finally {
+        screen.unmount();
+      }
+    }),
+    { numRuns: form.runs ?? RUNS },
+  );
+  return tally;
+}
+
+/** The figure of the forms a test file covered. */
+export function writeFormsFigure(name: string, title: string, tallies: readonly FormTally[]) {
+  const fields = tallies.reduce((n, t) => n + t.fields.length, 0);
+  const total = (key: 'runs' | 'crashes' | 'forbidden' | 'sends' | 'refusals') =>
+    tallies.reduce((n, t) => n + t[key], 0);
+  writeFigure(name, {
+    title,
+    lines: [
+      ...tallies.map(
+        (t) =>
+          `${t.form}: ${t.fields.length} field(s) × ${t.runs} runs; sent ${t.sends}, refused ${t.refusals}; crashes ${t.crashes}, forbidden values sent ${t.forbidden}`,
+      ),
+      `${tallies.length} forms, ${fields} fields, ${total('runs')} runs; crashes ${total('crashes')}, forbidden values sent ${total('forbidden')}`,
+    ],
+  });
+}
