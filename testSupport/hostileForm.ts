@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { StyleSheet } from 'react-native';
 
+import { ICONS } from '@/app/component/accessibility/A11Y';
 import { writeFigure } from '@/scripts/figures';
+import { orvBaseColor } from '@/theme/orvBaseColor';
 
 import { fieldInput, RUNS } from './hostileText';
 
@@ -11,8 +14,10 @@ export interface HostileField {
   sentAs?: string;
   /** Values the field's rule takes, to mix with the hostile ones. */
   valid: fc.Arbitrary<string>;
-  /** The field's rule, stated apart from the app, over the text the field shows. */
-  accepts: (shown: string) => boolean;
+  /** The field's rule, stated apart from the app, over the text it shows and those of the others. */
+  accepts: (shown: string, others: Readonly<Record<string, string>>) => boolean;
+  /** Types, most of the time, what was typed into the field of this test id (a retyped copy). */
+  copies?: string;
   /** The text the field shows once `typed` is typed (a mask's formatting); as typed by default. */
   shows?: (typed: string) => string;
   /** What the form sends for the shown text; as shown by default. */
@@ -68,10 +73,18 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
     crashes: 0,
     forbidden: 0,
   };
-  const inputs = fc.tuple(...form.fields.map((f) => fieldInput(f.valid)));
+  const inputs = fc.tuple(
+    ...form.fields.map((f) =>
+      f.copies ? fc.option(fieldInput(f.valid), { freq: 4, nil: undefined }) : fieldInput(f.valid),
+    ),
+  );
   await fc.assert(
-    fc.asyncProperty(inputs, async (typed) => {
+    fc.asyncProperty(inputs, async (drawn) => {
       tally.runs++;
+      const typed = form.fields.map((f, i) => {
+        if (drawn[i] !== undefined) return drawn[i];
+        return drawn[form.fields.findIndex((g) => g.testID === f.copies)] ?? '';
+      });
       await form.reset?.();
       let sent: Record<string, unknown> | undefined;
       try {
@@ -89,7 +102,8 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
         throw crash;
       }
       const shown = form.fields.map((f, i) => (f.shows ?? same)(typed[i]!));
-      const allowed = form.fields.every((f, i) => f.accepts(shown[i]!));
+      const byId = Object.fromEntries(form.fields.map((f, i) => [f.testID, shown[i]!]));
+      const allowed = form.fields.every((f, i) => f.accepts(shown[i]!, byId));
       try {
         if (!allowed) {
           if (sent !== undefined) tally.forbidden++;
@@ -112,6 +126,30 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
     { numRuns: form.runs ?? RUNS },
   );
   return tally;
+}
+
+/** Whether the screen marks some field invalid, or lists a password rule as unmet. */
+export function someFieldMarked(): boolean {
+  const marked = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === orvBaseColor.invalidInput,
+  );
+  if (marked.length > 0) return true;
+  return screen
+    .queryAllByTestId(/Rules$/)
+    .some((list) => within(list).queryAllByLabelText(ICONS.CROSS).length > 0);
+}
+
+/** The decoded query of the last GET of the reverse-proxy `path` the app sent, if any. */
+export function queryOf(
+  calls: readonly { url: string; init: { method?: string } }[],
+  path: string,
+): Record<string, string> | undefined {
+  const call = calls.findLast(
+    (c) => c.init.method === 'GET' && new URL(c.url).pathname === `/api/${path}`,
+  );
+  return call ? Object.fromEntries(new URL(call.url).searchParams) : undefined;
 }
 
 /** The figure of the forms a test file covered. */

@@ -1,19 +1,41 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
+import { formatWithMask } from 'react-native-mask-input';
+import Toast from 'react-native-toast-message';
+
+import { maskFor } from '@/app/component/form/maskFor';
+import type { ValidationConfig } from '@/app/component/form/validation/ValidationService';
+import { AccountPhoneScreen } from '@/app/screen/registration/AccountPhoneScreen';
+import { AccountScreen } from '@/app/screen/registration/AccountScreen';
+import { LookupStudentScreen } from '@/app/screen/registration/LookupStudentScreen';
+import { RegisterLookupScreen } from '@/app/screen/registration/RegisterLookupScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MemberService } from '@/services/member/MemberService';
+import { ProfileAccountService } from '@/services/member/ProfileAccountService';
+import { EligibilityService } from '@/services/registration/EligibilityService';
+import { pendingRegistration } from '@/services/registration/pendingRegistration';
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { AuthService } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
-import { isEmailText } from '@/testSupport/fieldRules';
+import {
+  calendarDate,
+  isEmailText,
+  meetsPasswordRules,
+  meetsRules,
+} from '@/testSupport/fieldRules';
 import {
   checkForm,
   flush,
   type FormTally,
+  type HostileField,
   type HostileForm,
+  queryOf,
+  someFieldMarked,
   writeFormsFigure,
 } from '@/testSupport/hostileForm';
-import { hostileText, validEmail } from '@/testSupport/hostileText';
+import { digits, hostileText, letters, validEmail } from '@/testSupport/hostileText';
 import { connectBackend } from '@/testSupport/inProcessBackend';
 
 const server = connectBackend();
@@ -30,12 +52,107 @@ const shownText = (testID: string) => screen.queryByTestId(testID)?.props.childr
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
 };
+let toast: jest.SpyInstance;
 const reset = () => {
+  toast.mockClear();
   server.reset();
   KeyValueStore.getInstance().removeAll();
 };
 
 const email = (v: string) => v !== '' && v.length >= 6 && v.length <= 255 && isEmailText(v);
+const query = (path: string) => queryOf(server.fakeHttp.calls, path);
+
+/** A text field under the rule engine's rules, sent as typed or trimmed. */
+const ruled = (
+  testID: string,
+  sentAs: string | undefined,
+  rules: Omit<ValidationConfig, 'value'>,
+  valid: fc.Arbitrary<string>,
+  extra: Partial<HostileField> = {},
+): HostileField => ({
+  testID,
+  sentAs,
+  valid,
+  accepts: (value) => meetsRules({ ...rules, value }),
+  ...extra,
+});
+const trimmed = { sends: (shown: string) => shown.trim() };
+
+const DATE_MASK = maskFor('datetime', { format: 'MM/DD/YYYY' });
+const PHONE_MASK = maskFor('cel-phone', { withDDD: true, dddMask: '999-999-9999' });
+const masked = (mask: typeof DATE_MASK) => (typed: string) =>
+  formatWithMask({ text: typed, mask }).masked;
+
+const pastDate = fc
+  .date({ min: new Date(1920, 0, 1), max: new Date(2005, 11, 31), noInvalidDate: true })
+  .chain((d) => {
+    const [m, day, y] = [d.getMonth() + 1, d.getDate(), d.getFullYear()].map((n, i) =>
+      String(n).padStart(i === 2 ? 4 : 2, '0'),
+    );
+    // Typed with or without the slashes the mask puts in.
+    return fc.constantFrom(`${m}/${day}/${y}`, `${m}${day}${y}`);
+  });
+const birthDate = (testID: string) =>
+  ruled(
+    testID,
+    'dob',
+    { required: true, isDate: true, notFutureDate: true, maxLength: 10 },
+    pastDate,
+    { shows: masked(DATE_MASK) },
+  );
+const phone = (testID: string) =>
+  ruled(testID, 'phone', { required: true, minLength: 12, maxLength: 12 }, digits(10), {
+    shows: masked(PHONE_MASK),
+    sends: (shown) => shown.replace(/-/g, ''),
+  });
+const NAME = { required: true, minLength: 2, maxLength: 25 };
+const strongPassword = fc
+  .tuple(letters(3, 8), digits(1, 3), fc.constantFrom('!', '-', '#', '€', '😀'))
+  .map(([l, d, p]) => `${l}A${p}${d}b`);
+const newPassword = (prefix: string, sentAs?: string): HostileField[] => [
+  {
+    testID: `${prefix}New`,
+    sentAs,
+    valid: strongPassword,
+    accepts: (v) => meetsPasswordRules(v).every(Boolean),
+  },
+  {
+    testID: `${prefix}Retype`,
+    copies: `${prefix}New`,
+    valid: strongPassword,
+    accepts: (v, others) => v === others[`${prefix}New`],
+  },
+];
+
+const lookup = (
+  type: 'Employee' | 'Individual',
+  zipRules: Omit<ValidationConfig, 'value'>,
+): HostileForm => ({
+  form: `registration lookup, ${type === 'Employee' ? 'employer' : 'other'}`,
+  fields: [
+    ruled('LookupLastName', 'lastName', NAME, letters(2, 25), trimmed),
+    birthDate('LookupDateOfBirth'),
+    ruled('LookupZip', 'zip', zipRules, digits(5)),
+  ],
+  reset,
+  mount: async () => {
+    render(<RegisterLookupScreen {...props('RegisterLookupScreen')} />);
+    await press(`RegistrationType${type}`);
+  },
+  submit: () => press('LookupNext'),
+  sent: () => query('memberships/v2/lookup'),
+  refused: () => Boolean(shownText('LookupError')),
+});
+
+/** A birth date the field takes, of someone 18 or older today. */
+function adultBirthDate(shown: string): boolean {
+  if (!meetsRules({ value: shown, required: true, isDate: true, notFutureDate: true }))
+    return false;
+  const born = calendarDate(shown)!;
+  const eighteen = new Date(born);
+  eighteen.setFullYear(born.getFullYear() + 18);
+  return eighteen.getTime() <= Date.now();
+}
 
 const FORMS: HostileForm[] = [
   {
@@ -68,11 +185,132 @@ const FORMS: HostileForm[] = [
     sent: () => bodyOf('POST profiles/password-recovery'),
     refused: () => shownText('ForgotPasswordError') === 'Enter a valid email',
   },
+  lookup('Employee', { required: true, isNumeric: true, minLength: 5, maxLength: 5 }),
+  lookup('Individual', { required: true, minLength: 5, maxLength: 5 }),
+  {
+    form: 'registration lookup, school',
+    fields: [
+      ruled('LookupFirstName', 'firstName', NAME, letters(2, 25), trimmed),
+      ruled('LookupLastName', 'lastName', NAME, letters(2, 25), trimmed),
+      birthDate('LookupDateOfBirth'),
+      ruled(
+        'LookupStudentId',
+        'studentId',
+        { required: true, minLength: 3, maxLength: 20 },
+        digits(3, 20),
+        trimmed,
+      ),
+    ],
+    reset,
+    mount: async () => {
+      render(<RegisterLookupScreen {...props('RegisterLookupScreen')} />);
+      await press('RegistrationTypeStudent');
+    },
+    submit: () => press('LookupNext'),
+    sent: () => query('memberships/v2/student-lookup'),
+    refused: () => Boolean(shownText('LookupError')),
+  },
+  {
+    form: 'registration account',
+    fields: [
+      ruled('AccountEmail', 'email', { required: true, isEmail: true }, validEmail, {
+        // The screen trims the address a turn after each change.
+        shows: (typed) => typed.trim(),
+      }),
+      ...newPassword('AccountPassword', 'password'),
+    ],
+    reset: () => {
+      reset();
+      pendingRegistration.write({ membershipId: 77, familyMemberId: 3003, firstName: 'Nora' });
+    },
+    mount: async () => {
+      render(<AccountScreen />);
+    },
+    submit: () => press('AccountNext'),
+    sent: () => {
+      const checked = query('profiles/check-email');
+      return checked && { ...checked, password: pendingRegistration.read()?.password };
+    },
+    refused: someFieldMarked,
+  },
+  {
+    form: 'registration phone and language',
+    fields: [
+      phone('AccountPhoneNumber'),
+      ruled(
+        'AccountPhoneOtherLanguage',
+        'language',
+        { required: true, maxLength: 25 },
+        letters(1, 25),
+      ),
+    ],
+    reset: () => {
+      reset();
+      pendingRegistration.write({
+        membershipId: 77,
+        familyMemberId: 3003,
+        firstName: 'Nora',
+        email: 'nora.stone@example.com',
+        password: 'Nora-Secret-7',
+      });
+    },
+    mount: async () => {
+      render(<AccountPhoneScreen {...props('AccountPhoneScreen')} />);
+      fireEvent(screen.getByTestId('AccountPhoneTerms'), 'valueChange', true);
+      await press('AccountPhoneLanguage');
+      fireEvent.press(screen.getByLabelText('Other'));
+    },
+    submit: () => press('AccountPhoneFinish'),
+    sent: () => bodyOf('POST profiles'),
+    refused: someFieldMarked,
+  },
+  {
+    form: 'pay-per-visit student',
+    fields: [
+      ruled('StudentFirstName', 'first', NAME, letters(2, 25)),
+      ruled('StudentLastName', 'last', NAME, letters(2, 25)),
+      ruled('StudentEmail', 'email', { required: true, isEmail: true }, validEmail),
+      { ...birthDate('StudentDateOfBirth'), accepts: adultBirthDate },
+      ruled('StudentAddress1', 'address1', { required: true, maxLength: 100 }, letters(1, 100)),
+      ruled('StudentAddress2', 'address2', { maxLength: 100 }, letters(0, 100)),
+      ruled(
+        'StudentCity',
+        'city',
+        { required: true, minLength: 2, maxLength: 100 },
+        letters(2, 30),
+      ),
+      ruled(
+        'StudentZip',
+        'zip',
+        { required: true, isNumeric: true, minLength: 5, maxLength: 5 },
+        digits(5),
+      ),
+      phone('StudentPhone'),
+      ...newPassword('StudentPassword', 'password'),
+    ],
+    reset,
+    mount: async () => {
+      render(<LookupStudentScreen />);
+      await press('StudentGenderButton1');
+      await press('StudentState');
+      fireEvent.press(screen.getByLabelText('TX'));
+    },
+    submit: () => press('StudentFinish'),
+    sent: () => bodyOf('POST members/ineligible'),
+    refused: () => someFieldMarked() || toast.mock.calls.length > 0,
+  },
 ];
 
 const tallies: FormTally[] = [];
 // The screens ask the services, which listen from their first use on.
-beforeAll(() => AuthService.getInstance());
+beforeAll(() => {
+  AuthService.getInstance();
+  EligibilityService.getInstance();
+  MemberService.getInstance();
+  ProfileAccountService.getInstance();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
 afterAll(async () => {
   await flush();
   AuthService.getInstance().suspendSessionChecking();
@@ -80,7 +318,11 @@ afterAll(async () => {
 });
 
 describe('signed-out forms under hostile input', () => {
-  it.each(FORMS.map((f) => [f.form, f] as const))('%s', async (_, form) => {
-    tallies.push(await checkForm(form));
-  });
+  it.each(FORMS.map((f) => [f.form, f] as const))(
+    '%s',
+    async (_, form) => {
+      tallies.push(await checkForm(form));
+    },
+    60_000,
+  );
 });
