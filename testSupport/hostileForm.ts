@@ -43,6 +43,8 @@ export interface FormTally {
   form: string;
   fields: string[];
   runs: number;
+  /** How many runs typed hostile text into each field. */
+  hostileRuns: number[];
   sends: number;
   refusals: number;
   crashes: number;
@@ -68,22 +70,36 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
     form: form.form,
     fields: form.fields.map((f) => f.testID),
     runs: 0,
+    hostileRuns: form.fields.map(() => 0),
     sends: 0,
     refusals: 0,
     crashes: 0,
     forbidden: 0,
   };
-  const inputs = fc.tuple(
-    ...form.fields.map((f) =>
-      f.copies ? fc.option(fieldInput(f.valid), { freq: 4, nil: undefined }) : fieldInput(f.valid),
+  const n = form.fields.length;
+  // Either every field hostile, or one hostile field among valid ones, or none: the verdict of
+  // each field shows, and the form gets to send.
+  const inputs = fc.record({
+    valid: fc.tuple(...form.fields.map((f) => f.valid)),
+    hostile: fc.tuple(...form.fields.map((f) => fieldInput(f.valid))),
+    copied: fc.tuple(...form.fields.map(() => fc.boolean())),
+    which: fc.oneof(
+      { weight: 4, arbitrary: fc.nat(n - 1) },
+      { weight: 1, arbitrary: fc.constantFrom<'all' | 'none'>('all', 'none') },
     ),
-  );
+  });
   await fc.assert(
-    fc.asyncProperty(inputs, async (drawn) => {
+    fc.asyncProperty(inputs, async ({ valid, hostile, copied, which }) => {
       tally.runs++;
+      const drawn = form.fields.map((_, i) => {
+        if (which !== 'all' && which !== i) return valid[i]!;
+        tally.hostileRuns[i]!++;
+        return hostile[i]!;
+      });
       const typed = form.fields.map((f, i) => {
-        if (drawn[i] !== undefined) return drawn[i];
-        return drawn[form.fields.findIndex((g) => g.testID === f.copies)] ?? '';
+        const source = form.fields.findIndex((g) => g.testID === f.copies);
+        // A retyped copy is mostly the same text; when it is the hostile one, half the time.
+        return source >= 0 && (which !== i || copied[i]) ? drawn[source]! : drawn[i]!;
       });
       await form.reset?.();
       let sent: Record<string, unknown> | undefined;
@@ -141,6 +157,14 @@ export function someFieldMarked(): boolean {
     .some((list) => within(list).queryAllByLabelText(ICONS.CROSS).length > 0);
 }
 
+/** What a UTF-8 round trip makes of a text: lone surrogates become U+FFFD (a leading BOM stays). */
+export const asUtf8 = (text: string) =>
+  new TextDecoder('utf-8', { ignoreBOM: true }).decode(new TextEncoder().encode(text));
+
+/** The fields as sent in a query, which carries text as UTF-8. */
+export const inQuery = (fields: HostileField[]): HostileField[] =>
+  fields.map((f) => ({ ...f, sends: (shown) => asUtf8(String((f.sends ?? same)(shown))) }));
+
 /** The decoded query of the last GET of the reverse-proxy `path` the app sent, if any. */
 export function queryOf(
   calls: readonly { url: string; init: { method?: string } }[],
@@ -162,7 +186,7 @@ export function writeFormsFigure(name: string, title: string, tallies: readonly 
     lines: [
       ...tallies.map(
         (t) =>
-          `${t.form}: ${t.fields.length} field(s) × ${t.runs} runs; sent ${t.sends}, refused ${t.refusals}; crashes ${t.crashes}, forbidden values sent ${t.forbidden}`,
+          `${t.form}: ${t.fields.length} field(s), ${t.runs} runs, ${Math.min(...t.hostileRuns)}+ hostile per field; sent ${t.sends}, refused ${t.refusals}; crashes ${t.crashes}, forbidden values sent ${t.forbidden}`,
       ),
       `${tallies.length} forms, ${fields} fields, ${total('runs')} runs; crashes ${total('crashes')}, forbidden values sent ${total('forbidden')}`,
     ],

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-
 import { formatWithMask } from 'react-native-mask-input';
 import Toast from 'react-native-toast-message';
 
 import { maskFor } from '@/app/component/form/maskFor';
 import type { ValidationConfig } from '@/app/component/form/validation/ValidationService';
+import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { AccountPhoneScreen } from '@/app/screen/registration/AccountPhoneScreen';
 import { AccountScreen } from '@/app/screen/registration/AccountScreen';
 import { LookupStudentScreen } from '@/app/screen/registration/LookupStudentScreen';
@@ -15,8 +16,6 @@ import { MemberService } from '@/services/member/MemberService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { EligibilityService } from '@/services/registration/EligibilityService';
 import { pendingRegistration } from '@/services/registration/pendingRegistration';
-import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
-import { LoginScreen } from '@/app/screen/login/LoginScreen';
 import { AuthService } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import {
@@ -31,6 +30,7 @@ import {
   type FormTally,
   type HostileField,
   type HostileForm,
+  inQuery,
   queryOf,
   someFieldMarked,
   writeFormsFigure,
@@ -129,11 +129,11 @@ const lookup = (
   zipRules: Omit<ValidationConfig, 'value'>,
 ): HostileForm => ({
   form: `registration lookup, ${type === 'Employee' ? 'employer' : 'other'}`,
-  fields: [
+  fields: inQuery([
     ruled('LookupLastName', 'lastName', NAME, letters(2, 25), trimmed),
     birthDate('LookupDateOfBirth'),
     ruled('LookupZip', 'zip', zipRules, digits(5)),
-  ],
+  ]),
   reset,
   mount: async () => {
     render(<RegisterLookupScreen {...props('RegisterLookupScreen')} />);
@@ -189,7 +189,7 @@ const FORMS: HostileForm[] = [
   lookup('Individual', { required: true, minLength: 5, maxLength: 5 }),
   {
     form: 'registration lookup, school',
-    fields: [
+    fields: inQuery([
       ruled('LookupFirstName', 'firstName', NAME, letters(2, 25), trimmed),
       ruled('LookupLastName', 'lastName', NAME, letters(2, 25), trimmed),
       birthDate('LookupDateOfBirth'),
@@ -200,7 +200,7 @@ const FORMS: HostileForm[] = [
         digits(3, 20),
         trimmed,
       ),
-    ],
+    ]),
     reset,
     mount: async () => {
       render(<RegisterLookupScreen {...props('RegisterLookupScreen')} />);
@@ -213,10 +213,12 @@ const FORMS: HostileForm[] = [
   {
     form: 'registration account',
     fields: [
-      ruled('AccountEmail', 'email', { required: true, isEmail: true }, validEmail, {
-        // The screen trims the address a turn after each change.
-        shows: (typed) => typed.trim(),
-      }),
+      ...inQuery([
+        ruled('AccountEmail', 'email', { required: true, isEmail: true }, validEmail, {
+          // The screen trims the address a turn after each change.
+          shows: (typed) => typed.trim(),
+        }),
+      ]),
       ...newPassword('AccountPassword', 'password'),
     ],
     reset: () => {
