@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/app/component/accessibility/A11Y';
 import { writeFigure } from '@/scripts/figures';
+import { inputFormStyle } from '@/theme/inputFormStyle';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 
 import { fieldInput, RUNS } from './hostileText';
@@ -144,12 +145,16 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
   return tally;
 }
 
-/** Whether the screen marks some field invalid, or lists a password rule as unmet. */
+/**
+ * Whether the screen marks some field invalid, shows a field's error text, or lists a password
+ * rule as unmet.
+ */
 export function someFieldMarked(): boolean {
   const marked = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' &&
-      StyleSheet.flatten(node.props.style)?.backgroundColor === orvBaseColor.invalidInput,
+      (StyleSheet.flatten(node.props.style)?.backgroundColor === orvBaseColor.invalidInput ||
+        (node.props.style === inputFormStyle.errorText && Boolean(node.props.children))),
   );
   if (marked.length > 0) return true;
   return screen

@@ -120,12 +120,15 @@ export const hostilePiece: fc.Arbitrary<string> = fc.oneof(
 );
 
 /** Far longer than any field takes. */
-export const longText: fc.Arbitrary<string> = fc
-  .tuple(
-    fc.constantFrom('a', '9', 'é', '😀', '<b>', ' ', '\u200b'),
-    fc.integer({ min: 26, max: 5000 }),
-  )
-  .map(([unit, n]) => unit.repeat(Math.ceil(n / unit.length)).slice(0, n));
+// Shrinking thousands of characters one render at a time would take minutes.
+export const longText: fc.Arbitrary<string> = fc.noShrink(
+  fc
+    .tuple(
+      fc.constantFrom('a', '9', 'é', '😀', '<b>', ' ', '\u200b'),
+      fc.integer({ min: 26, max: 5000 }),
+    )
+    .map(([unit, n]) => unit.repeat(Math.ceil(n / unit.length)).slice(0, n)),
+);
 
 /** Any hostile text: fragments run together, a long run, or arbitrary code units. */
 export const hostileText: fc.Arbitrary<string> = fc.oneof(

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
-import { formatWithMask } from 'react-native-mask-input';
 import Toast from 'react-native-toast-message';
 
-import { maskFor } from '@/app/component/form/maskFor';
 import type { ValidationConfig } from '@/app/component/form/validation/ValidationService';
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
@@ -18,17 +15,18 @@ import { EligibilityService } from '@/services/registration/EligibilityService';
 import { pendingRegistration } from '@/services/registration/pendingRegistration';
 import { AuthService } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { calendarDate, isEmailText, meetsRules } from '@/testSupport/fieldRules';
 import {
-  calendarDate,
-  isEmailText,
-  meetsPasswordRules,
-  meetsRules,
-} from '@/testSupport/fieldRules';
+  dateField,
+  newPasswordFields,
+  phoneField,
+  ruled,
+  trimmed,
+} from '@/testSupport/hostileFields';
 import {
   checkForm,
   flush,
   type FormTally,
-  type HostileField,
   type HostileForm,
   inQuery,
   queryOf,
@@ -62,67 +60,8 @@ const reset = () => {
 const email = (v: string) => v !== '' && v.length >= 6 && v.length <= 255 && isEmailText(v);
 const query = (path: string) => queryOf(server.fakeHttp.calls, path);
 
-/** A text field under the rule engine's rules, sent as typed or trimmed. */
-const ruled = (
-  testID: string,
-  sentAs: string | undefined,
-  rules: Omit<ValidationConfig, 'value'>,
-  valid: fc.Arbitrary<string>,
-  extra: Partial<HostileField> = {},
-): HostileField => ({
-  testID,
-  sentAs,
-  valid,
-  accepts: (value) => meetsRules({ ...rules, value }),
-  ...extra,
-});
-const trimmed = { sends: (shown: string) => shown.trim() };
-
-const DATE_MASK = maskFor('datetime', { format: 'MM/DD/YYYY' });
-const PHONE_MASK = maskFor('cel-phone', { withDDD: true, dddMask: '999-999-9999' });
-const masked = (mask: typeof DATE_MASK) => (typed: string) =>
-  formatWithMask({ text: typed, mask }).masked;
-
-const pastDate = fc
-  .date({ min: new Date(1920, 0, 1), max: new Date(2005, 11, 31), noInvalidDate: true })
-  .chain((d) => {
-    const [m, day, y] = [d.getMonth() + 1, d.getDate(), d.getFullYear()].map((n, i) =>
-      String(n).padStart(i === 2 ? 4 : 2, '0'),
-    );
-    // Typed with or without the slashes the mask puts in.
-    return fc.constantFrom(`${m}/${day}/${y}`, `${m}${day}${y}`);
-  });
-const birthDate = (testID: string) =>
-  ruled(
-    testID,
-    'dob',
-    { required: true, isDate: true, notFutureDate: true, maxLength: 10 },
-    pastDate,
-    { shows: masked(DATE_MASK) },
-  );
-const phone = (testID: string) =>
-  ruled(testID, 'phone', { required: true, minLength: 12, maxLength: 12 }, digits(10), {
-    shows: masked(PHONE_MASK),
-    sends: (shown) => shown.replace(/-/g, ''),
-  });
 const NAME = { required: true, minLength: 2, maxLength: 25 };
-const strongPassword = fc
-  .tuple(letters(3, 8), digits(1, 3), fc.constantFrom('!', '-', '#', '€', '😀'))
-  .map(([l, d, p]) => `${l}A${p}${d}b`);
-const newPassword = (prefix: string, sentAs?: string): HostileField[] => [
-  {
-    testID: `${prefix}New`,
-    sentAs,
-    valid: strongPassword,
-    accepts: (v) => meetsPasswordRules(v).every(Boolean),
-  },
-  {
-    testID: `${prefix}Retype`,
-    copies: `${prefix}New`,
-    valid: strongPassword,
-    accepts: (v, others) => v === others[`${prefix}New`],
-  },
-];
+const DOB = { required: true, isDate: true, notFutureDate: true, maxLength: 10 };
 
 const lookup = (
   type: 'Employee' | 'Individual',
@@ -131,7 +70,7 @@ const lookup = (
   form: `registration lookup, ${type === 'Employee' ? 'employer' : 'other'}`,
   fields: inQuery([
     ruled('LookupLastName', 'lastName', NAME, letters(2, 25), trimmed),
-    birthDate('LookupDateOfBirth'),
+    dateField('LookupDateOfBirth', 'dob', DOB, 2005),
     ruled('LookupZip', 'zip', zipRules, digits(5)),
   ]),
   reset,
@@ -192,7 +131,7 @@ const FORMS: HostileForm[] = [
     fields: inQuery([
       ruled('LookupFirstName', 'firstName', NAME, letters(2, 25), trimmed),
       ruled('LookupLastName', 'lastName', NAME, letters(2, 25), trimmed),
-      birthDate('LookupDateOfBirth'),
+      dateField('LookupDateOfBirth', 'dob', DOB, 2005),
       ruled(
         'LookupStudentId',
         'studentId',
@@ -219,7 +158,7 @@ const FORMS: HostileForm[] = [
           shows: (typed) => typed.trim(),
         }),
       ]),
-      ...newPassword('AccountPassword', 'password'),
+      ...newPasswordFields('AccountPassword', 'password'),
     ],
     reset: () => {
       reset();
@@ -238,7 +177,7 @@ const FORMS: HostileForm[] = [
   {
     form: 'registration phone and language',
     fields: [
-      phone('AccountPhoneNumber'),
+      phoneField('AccountPhoneNumber', 'phone', { sends: (shown) => shown.replace(/-/g, '') }),
       ruled(
         'AccountPhoneOtherLanguage',
         'language',
@@ -272,7 +211,7 @@ const FORMS: HostileForm[] = [
       ruled('StudentFirstName', 'first', NAME, letters(2, 25)),
       ruled('StudentLastName', 'last', NAME, letters(2, 25)),
       ruled('StudentEmail', 'email', { required: true, isEmail: true }, validEmail),
-      { ...birthDate('StudentDateOfBirth'), accepts: adultBirthDate },
+      { ...dateField('StudentDateOfBirth', 'dob', DOB, 2005), accepts: adultBirthDate },
       ruled('StudentAddress1', 'address1', { required: true, maxLength: 100 }, letters(1, 100)),
       ruled('StudentAddress2', 'address2', { maxLength: 100 }, letters(0, 100)),
       ruled(
@@ -287,8 +226,8 @@ const FORMS: HostileForm[] = [
         { required: true, isNumeric: true, minLength: 5, maxLength: 5 },
         digits(5),
       ),
-      phone('StudentPhone'),
-      ...newPassword('StudentPassword', 'password'),
+      phoneField('StudentPhone', 'phone', { sends: (shown) => shown.replace(/-/g, '') }),
+      ...newPasswordFields('StudentPassword', 'password'),
     ],
     reset,
     mount: async () => {
