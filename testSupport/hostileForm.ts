@@ -10,6 +10,7 @@ import { orvBaseColor } from '@/theme/orvBaseColor';
 import { fieldInput, RUNS } from './hostileText';
 
 export interface HostileField {
+  /** The input's test id, or else its placeholder or accessibility label. */
   testID: string;
   /** The key of the request body that carries the field; unset for a field that sends nothing. */
   sentAs?: string;
@@ -107,7 +108,11 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
       try {
         await form.mount();
         for (const [i, field] of form.fields.entries()) {
-          fireEvent.changeText(screen.getByTestId(field.testID), typed[i]);
+          const input =
+            screen.queryByTestId(field.testID) ??
+            screen.queryByPlaceholderText(field.testID) ??
+            screen.getByLabelText(field.testID);
+          fireEvent.changeText(input, typed[i]);
         }
         await flush(2);
         await form.submit();
