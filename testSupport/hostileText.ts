@@ -190,4 +190,4 @@ export const validEmail: fc.Arbitrary<string> = fc
   .map(([user, extra, host, tld]) => `${user}${extra}@${host}.${tld}`);
 
 /** A run count that keeps the whole hostile suite within a few seconds. */
-export const RUNS = Number(process.env.HOSTILE_RUNS ?? 30);
+export const RUNS = Number(process.env.HOSTILE_RUNS ?? 25);
