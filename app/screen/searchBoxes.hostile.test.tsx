@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { createRef } from 'react';
 
 import { EventType, keyboardType, TextChip } from '@/app/screen/findcare/chips/TextChip';
+import { RecipeSearchScreen } from '@/app/screen/recipes/RecipeSearchScreen';
 import { meetsRules, readsAsNumber } from '@/testSupport/fieldRules';
 import {
+  asUtf8,
   checkForm,
   flush,
   type FormTally,
@@ -11,6 +14,7 @@ import {
   writeFormsFigure,
 } from '@/testSupport/hostileForm';
 import { digits, hostileText } from '@/testSupport/hostileText';
+import { connectBackend } from '@/testSupport/inProcessBackend';
 
 const FIELD = 'Zip code here';
 
@@ -44,7 +48,41 @@ function chipForm(
   };
 }
 
+const server = connectBackend();
+/** The decoded query of the last recipe search the app sent, if any. */
+const recipeSearch = () => {
+  const call = server.fakeHttp.calls.findLast((c) =>
+    new URL(c.url).pathname.endsWith('/bigoven/recipes/top25random'),
+  );
+  return call ? Object.fromEntries(new URL(call.url).searchParams) : undefined;
+};
+
 const FORMS: HostileForm[] = [
+  {
+    form: 'recipe search',
+    fields: [
+      {
+        testID: 'Search',
+        sentAs: 'any_kw',
+        valid: fc.constantFrom('chicken', 'Crème brûlée', 'tofu bowl'),
+        accepts: () => true,
+        // An empty box searches without a keyword.
+        sends: (shown) => (shown === '' ? undefined : asUtf8(shown)),
+      },
+    ],
+    reset: () => server.reset(),
+    mount: async () => {
+      render(<RecipeSearchScreen />);
+      await flush();
+      server.fakeHttp.calls.length = 0;
+    },
+    submit: async () => {
+      fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+      await flush();
+    },
+    sent: recipeSearch,
+    refused: () => false,
+  },
   chipForm('find-care numeric chip', keyboardType.NUMERIC, {
     testID: FIELD,
     sentAs: 'value',
