@@ -1,9 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { createRef } from 'react';
 
 import { EventType, keyboardType, TextChip } from '@/app/screen/findcare/chips/TextChip';
 import { RecipeSearchScreen } from '@/app/screen/recipes/RecipeSearchScreen';
+import { ZipSearch } from '@/app/screen/rx/ZipSearch';
+import { deviceLocation } from '@/platform/location';
+import { type createFakeLocation, DENIED } from '@/platform/location/fake';
+import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { meetsRules, readsAsNumber } from '@/testSupport/fieldRules';
 import {
   asUtf8,
@@ -49,15 +53,50 @@ function chipForm(
 }
 
 const server = connectBackend();
+const fakeLocation = deviceLocation as ReturnType<typeof createFakeLocation>;
 /** The decoded query of the last recipe search the app sent, if any. */
 const recipeSearch = () => {
   const call = server.fakeHttp.calls.findLast((c) =>
     new URL(c.url).pathname.endsWith('/bigoven/recipes/top25random'),
   );
-  return call ? Object.fromEntries(new URL(call.url).searchParams) : undefined;
+  return call ? { any_kw: new URL(call.url).searchParams.get('any_kw') ?? undefined } : undefined;
 };
 
+let zipsSubmitted: string[] = [];
+
 const FORMS: HostileForm[] = [
+  {
+    form: 'prescription zip',
+    fields: [
+      {
+        testID: 'Zip Code',
+        sentAs: 'zip',
+        valid: digits(5),
+        // Any text goes: the price search reads it.
+        accepts: () => true,
+      },
+    ],
+    reset: () => {
+      server.reset();
+      zipsSubmitted = [];
+      fakeLocation.reset();
+      fakeLocation.readings = [DENIED];
+      ProfileAccountService.profile = { zip: '78701' };
+    },
+    mount: async () => {
+      render(<ZipSearch onSubmit={(zip) => zipsSubmitted.push(zip)} />);
+      await flush();
+      fireEvent.press(screen.getByText('Change'));
+      // The field opens after the label fades.
+      await act(async () => jest.advanceTimersByTime(600));
+    },
+    submit: async () => {
+      fireEvent.press(screen.getByText('Done'));
+      await act(async () => jest.advanceTimersByTime(600));
+    },
+    sent: () => (zipsSubmitted.length > 0 ? { zip: zipsSubmitted.at(-1) } : undefined),
+    refused: () => false,
+  },
   {
     form: 'recipe search',
     fields: [
@@ -100,7 +139,12 @@ const FORMS: HostileForm[] = [
 ];
 
 const tallies: FormTally[] = [];
-afterAll(() => writeFormsFigure('hostile-input-search', 'Hostile input, search boxes', tallies));
+// The zip bar animates on timers; the settling between steps runs on real turns.
+beforeAll(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterAll(() => {
+  jest.useRealTimers();
+  writeFormsFigure('hostile-input-search', 'Hostile input, search boxes', tallies);
+});
 
 describe('search boxes under hostile input', () => {
   it.each(FORMS.map((f) => [f.form, f] as const))('%s', async (_, form) => {
