@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AccountSettingsScreen } from '@/app/screen/account/AccountSettingsScreen';
 import { AddDependentsScreen } from '@/app/screen/family/AddDependentsScreen';
+import { InsuranceScreen } from '@/app/screen/insurance/InsuranceScreen';
 import { SecurityScreen } from '@/app/screen/security/SecurityScreen';
 import { FeedbackScreen } from '@/app/screen/support/FeedbackScreen';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -22,6 +23,8 @@ import {
   flush,
   type FormTally,
   type HostileForm,
+  inQuery,
+  queryOf,
   someFieldMarked,
   writeFormsFigure,
 } from '@/testSupport/hostileForm';
@@ -156,6 +159,26 @@ const FORMS: HostileForm[] = [
       return added?.[0];
     },
     refused: someFieldMarked,
+  },
+  {
+    form: 'insurance payer search',
+    fields: inQuery([
+      {
+        testID: 'InsurancePayerName',
+        sentAs: 'name',
+        valid: fc.constantFrom('cedar', 'Blue Meridian', 'Aetnä'),
+        // The search starts from the third character; shorter texts only fill the field.
+        accepts: (v) => v.length >= 3,
+      },
+    ]),
+    reset,
+    mount: async () => {
+      render(<InsuranceScreen />);
+      await flush();
+    },
+    submit: () => flush(),
+    sent: () => queryOf(server.fakeHttp.calls, 'insurance/payers/search'),
+    refused: () => true,
   },
   // Last: a changed password signs the member out.
   {
