@@ -75,3 +75,11 @@ export const newPasswordFields = (prefix: string, sentAs?: string): HostileField
     accepts: (v, others) => v === others[`${prefix}New`],
   },
 ];
+
+const PIN_MASK = maskFor('custom', { mask: '999999' });
+
+/** The second factor's six-digit PIN, masked to digits. */
+export const secondFactorPinField = (testID: string, sentAs: string) =>
+  ruled(testID, sentAs, { required: true, minLength: 6, maxLength: 6 }, digits(6), {
+    shows: masked(PIN_MASK),
+  });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { ValidationConfig } from '@/app/component/form/validation/ValidationService';
 import { ForgotPasswordScreen } from '@/app/screen/forgotpassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/app/screen/login/LoginScreen';
+import { MultiFactorPinScreen } from '@/app/screen/mfa/MultiFactorPinScreen';
 import { AccountPhoneScreen } from '@/app/screen/registration/AccountPhoneScreen';
 import { AccountScreen } from '@/app/screen/registration/AccountScreen';
 import { LookupStudentScreen } from '@/app/screen/registration/LookupStudentScreen';
@@ -14,6 +15,7 @@ import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { EligibilityService } from '@/services/registration/EligibilityService';
 import { pendingRegistration } from '@/services/registration/pendingRegistration';
 import { AuthService } from '@/services/session/AuthService';
+import { MfaService } from '@/services/session/MfaService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { calendarDate, isEmailText, meetsRules } from '@/testSupport/fieldRules';
 import {
@@ -21,6 +23,7 @@ import {
   newPasswordFields,
   phoneField,
   ruled,
+  secondFactorPinField,
   trimmed,
 } from '@/testSupport/hostileFields';
 import {
@@ -123,6 +126,28 @@ const FORMS: HostileForm[] = [
     submit: () => press('ForgotPasswordSubmit'),
     sent: () => bodyOf('POST profiles/password-recovery'),
     refused: () => shownText('ForgotPasswordError') === 'Enter a valid email',
+  },
+  {
+    form: 'second-factor PIN',
+    fields: [secondFactorPinField('MfaPin', 'pin')],
+    reset,
+    mount: async () => {
+      const params = {
+        deliveryNumAddId: '71',
+        deliveryNumAdd: '6175550187',
+        deliveryMethod: 'phone',
+      };
+      render(
+        <MultiFactorPinScreen
+          {...props('MultiFactorPinScreen')}
+          route={{ key: 'Pin', name: 'Pin', params }}
+        />,
+      );
+      await flush();
+    },
+    submit: () => press('MfaContinue'),
+    sent: () => bodyOf('POST mfa/login'),
+    refused: someFieldMarked,
   },
   lookup('Employee', { required: true, isNumeric: true, minLength: 5, maxLength: 5 }),
   lookup('Individual', { required: true, minLength: 5, maxLength: 5 }),
@@ -251,6 +276,9 @@ beforeAll(() => {
   ProfileAccountService.getInstance();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  // The second factor's answers would end or complete a sign-in this file never started.
+  jest.spyOn(MfaService, 'logoutMfa').mockImplementation(() => undefined);
+  jest.spyOn(MfaService, 'authSuccess').mockImplementation(() => undefined);
 });
 afterAll(async () => {
   await flush();
