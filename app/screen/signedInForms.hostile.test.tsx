@@ -95,6 +95,33 @@ const FORMS: HostileForm[] = [
     refused: someFieldMarked,
   },
   {
+    form: 'login-ID change: account password',
+    fields: [
+      {
+        testID: 'LoginIdChangePassword',
+        sentAs: 'currentPassword',
+        valid: fc.constant(AVA.password),
+        // The server checks it; the app only refuses an empty one.
+        accepts: (v) => v !== '',
+      },
+    ],
+    reset,
+    mount: async () => {
+      render(<AccountSettingsScreen />);
+      fireEvent.changeText(screen.getByTestId('AccountEmail'), 'ava.new@example.com');
+      await press('AccountSubmit');
+      await flush(2);
+      act(() => fakeAlerts.press('Yes'));
+      await flush(2);
+    },
+    submit: async () => {
+      await press('LoginIdChangeContinue');
+      await answered((c) => /^PUT profiles\/[^/]+$/.test(c));
+    },
+    sent: () => bodyOf((c) => /^PUT profiles\/[^/]+$/.test(c)),
+    refused: () => screen.queryByText('Password is incorrect') !== null,
+  },
+  {
     form: 'support ticket',
     fields: [
       ruled(
