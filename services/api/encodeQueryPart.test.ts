@@ -7,7 +7,8 @@ import { buildHttpRequest } from './buildHttpRequest';
 import { encodeQueryPart } from './encodeQueryPart';
 
 // What a UTF-8 round trip makes of a text: lone surrogates become U+FFFD (a leading BOM stays).
-const asUtf8 = (text: string) => new TextDecoder('utf-8', { ignoreBOM: true }).decode(new TextEncoder().encode(text));
+const asUtf8 = (text: string) =>
+  new TextDecoder('utf-8', { ignoreBOM: true }).decode(new TextEncoder().encode(text));
 
 describe('query encoding of hostile texts', () => {
   it.each([
