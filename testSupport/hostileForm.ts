@@ -55,6 +55,15 @@ export interface FormTally {
 
 const same = (text: string) => text;
 
+/** Ends the run's render, if it got as far as one. */
+function unmountQuietly() {
+  try {
+    screen.unmount();
+  } catch {
+    // Nothing was rendered: the crash itself is what the run reports.
+  }
+}
+
 /** Lets the services, the in-process backend and the screen's answers run. */
 export async function flush(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) {
@@ -120,7 +129,7 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
         sent = form.sent();
       } catch (crash) {
         tally.crashes++;
-        screen.unmount();
+        unmountQuietly();
         throw crash;
       }
       const shown = form.fields.map((f, i) => (f.shows ?? same)(typed[i]!));
@@ -142,7 +151,7 @@ export async function checkForm(form: HostileForm): Promise<FormTally> {
           tally.sends++;
         }
       } finally {
-        screen.unmount();
+        unmountQuietly();
       }
     }),
     { numRuns: form.runs ?? RUNS },
