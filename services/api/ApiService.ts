@@ -4,6 +4,7 @@ import { http } from '@/platform/http';
 import type { HttpRequest, HttpResponse, UploadFile } from '@/platform/http/types';
 
 import { LocalStorage } from '../storage/LocalStorage';
+import { encodeQueryPart } from './encodeQueryPart';
 import { redactHeaders, redactJsonText, redactUrl } from './redact';
 
 /** A failure that needs no report. The client itself never fails with it. */
@@ -53,7 +54,7 @@ function queryText(value: QueryValue): string {
 
 export function buildQuery(query: QueryRecord): string {
   return Object.entries(query)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryText(value))}`)
+    .map(([name, value]) => `${encodeQueryPart(name)}=${encodeQueryPart(queryText(value))}`)
     .join('&');
 }
 
