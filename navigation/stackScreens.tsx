@@ -1,10 +1,34 @@
 import type { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { announceScreenTitle } from '@/app/component/accessibility/announceScreenTitle';
+import { MainLandmark } from '@/app/component/accessibility/MainLandmark';
 
 import type { RouteEntry, RouteTable } from './RouteEntry';
 
 type Stack = ReturnType<typeof createStackNavigator>;
+// Screens take their own navigation and route props; the table cannot know each one's params.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+// One wrapper per screen, so a route drawn again keeps its component (and its state).
+const landmarked = new WeakMap<AnyScreen, AnyScreen>();
+
+/** The screen inside the page's main landmark: the header and drawers stay outside it. */
+function inMainLandmark(Screen: AnyScreen): AnyScreen {
+  let wrapped = landmarked.get(Screen);
+  if (!wrapped) {
+    wrapped = function Landmarked(props: object) {
+      return (
+        <MainLandmark>
+          <Screen {...props} />
+        </MainLandmark>
+      );
+    };
+    landmarked.set(Screen, wrapped);
+  }
+  return wrapped;
+}
 
 /** One route per table entry, in table order; each screen's title is spoken once it is in place. */
 export function stackScreens<T extends RouteTable>(
@@ -17,7 +41,7 @@ export function stackScreens<T extends RouteTable>(
     <Stack.Screen
       key={name}
       name={name}
-      getComponent={() => entry.screen}
+      getComponent={() => inMainLandmark(entry.screen)}
       options={options(name)}
       listeners={{
         transitionEnd: (e: { data: { closing: boolean } }) => {
