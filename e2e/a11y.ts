@@ -89,7 +89,7 @@ const SCREEN_TITLES = `(() => {
     .map((el) => (name(el) || '').trim())
     .filter((text) => text !== '');
   return [
-    ...named('h1, [role="heading"][aria-level="1"]', (h) => h.getAttribute('aria-label') || h.textContent),
+    ...named('h1:not([role]), [role="heading"][aria-level="1"]', (h) => h.getAttribute('aria-label') || h.textContent),
     ...named('[role="dialog"][aria-modal="true"], [role="alertdialog"]', (d) => d.getAttribute('aria-label')),
   ];
 })()`;

@@ -70,6 +70,8 @@ export function NoAuthScreensStack() {
           headerTitle: ({ children }: { children: string }) => (
             <Text
               accessibilityRole="header"
+              // The web's heading role is level 2 unless told.
+              aria-level={1}
               accessibilityLabel={`${title} screen`}
               style={styles.title}
             >

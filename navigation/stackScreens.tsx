@@ -30,7 +30,26 @@ function inMainLandmark(Screen: AnyScreen): AnyScreen {
   return wrapped;
 }
 
-/** One route per table entry, in table order; each screen's title is spoken once it is in place. */
+// The route last spoken, so that one screen is not spoken twice in a row (a reset's new route
+// is focused and then ends its transition), and the routes shown before, by key.
+let lastAnnounced: string | undefined;
+const shownBefore = new Set<string>();
+
+function announceRoute(key: string, entry: RouteEntry | undefined): void {
+  if (key === lastAnnounced) return;
+  lastAnnounced = key;
+  announceScreenTitle(entry);
+}
+
+interface StackState {
+  getState(): { routes: unknown[] };
+}
+
+/**
+ * One route per table entry, in table order. Each screen's title is spoken once it is in place:
+ * when the transition to it ends, and, where no transition leads to it, when it is first shown
+ * as the stack's only screen or shown again as the screen above it goes.
+ */
 export function stackScreens<T extends RouteTable>(
   Stack: Stack,
   table: T,
@@ -43,11 +62,16 @@ export function stackScreens<T extends RouteTable>(
       name={name}
       getComponent={() => inMainLandmark(entry.screen)}
       options={options(name)}
-      listeners={{
-        transitionEnd: (e: { data: { closing: boolean } }) => {
-          if (!e.data.closing) announceScreenTitle(entry);
+      listeners={({ navigation, route }: { navigation: StackState; route: { key: string } }) => ({
+        focus: () => {
+          const again = shownBefore.has(route.key);
+          shownBefore.add(route.key);
+          if (again || navigation.getState().routes.length === 1) announceRoute(route.key, entry);
         },
-      }}
+        transitionEnd: (e: { data: { closing: boolean } }) => {
+          if (!e.data.closing) announceRoute(route.key, entry);
+        },
+      })}
     />
   ));
 }
