@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -70,6 +70,9 @@ function testIdAbove(node: ReactTestInstance): string {
   return 'the screen';
 }
 
+/** Every control the walks looked at, so that a walk that drew nothing cannot pass. */
+const reached = new Set<string>();
+
 /** Every host element a press reaches, with what it lacks of a label, a role and a hint. */
 function touchableFindings(route: string): Finding[] {
   const touchables = screen.UNSAFE_root.findAll(
@@ -81,7 +84,7 @@ function touchableFindings(route: string): Finding[] {
       // the keyboard) is no control of its own.
       node.props.accessible === true &&
       // The drawer library's overlay takes a label ("Close drawer") but no hint.
-      node.props['aria-label'] !== 'Close drawer' &&
+      (node.props.accessibilityLabel ?? node.props['aria-label']) !== 'Close drawer' &&
       !hiddenFromReaders(node),
   );
   return touchables.flatMap((node) => {
@@ -96,6 +99,7 @@ function touchableFindings(route: string): Finding[] {
     ];
     const named = p.testID ?? label;
     const control = typeof named === 'string' ? named : `"${textOf(node)}" in ${testIdAbove(node)}`;
+    reached.add(control);
     return lacks.length > 0 ? [{ route, control, lacks }] : [];
   });
 }
@@ -146,7 +150,26 @@ describe('every touchable speaks a label, a role and a hint', () => {
       await AuthService.getInstance().login(AVA);
       await settle();
       mount(AuthStack);
-      expect(describeFindings(await walk(Object.keys(AUTH_SCREENS)))).toEqual([]);
+      const findings = await walk(Object.keys(AUTH_SCREENS));
+      // Each drawer, open: closed, it is out of reach.
+      for (const [opener, drawer] of [
+        ['HeaderMenu', 'LeftDrawer'],
+        ['HeaderAccount', 'RightDrawer'],
+      ] as const) {
+        await act(async () => NavigationService.navigate('DashboardScreen'));
+        await act(async () => fireEvent.press(screen.getByTestId(opener)));
+        await act(async () => settle(10));
+        findings.push(...touchableFindings(drawer));
+        await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+      }
+      expect(describeFindings(findings)).toEqual([]);
+      for (const id of [
+        'HeaderAccount',
+        'LeftDrawerDashboard',
+        'RightDrawerLogOut',
+        'SlideUpShade',
+      ])
+        expect(reached).toContain(id);
     },
     WALK_TIMEOUT_MS,
   );
@@ -159,6 +182,8 @@ describe('every touchable speaks a label, a role and a hint', () => {
       jest.spyOn(MfaService, 'getPhones').mockReturnValue(new Promise(() => undefined));
       mount(NoAuthScreensStack);
       expect(describeFindings(await walk(Object.keys(NO_AUTH_SCREENS)))).toEqual([]);
+      for (const id of ['LoginSubmit', 'HeaderBack', 'MfaPhoneSelect'])
+        expect(reached).toContain(id);
     },
     WALK_TIMEOUT_MS,
   );
