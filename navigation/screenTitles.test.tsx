@@ -1,14 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 import type { createFakeScreenReader } from '@/platform/screen-reader/fake';
 import { MfaService } from '@/services/session/MfaService';
 import { LocalStorage } from '@/services/storage/LocalStorage';
+import {
+  mountNavigator,
+  preloadAllScreens,
+  ROUTE_PARAMS,
+  ROUTE_REDIRECTS,
+} from '@/testSupport/routeWalk';
 
 import { AuthStack } from './AuthStack';
-import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { NoAuthScreensStack } from './NoAuthScreensStack';
@@ -17,22 +20,10 @@ import { AUTH_SCREENS, NO_AUTH_SCREENS } from './routes';
 
 const spoken = (screenReader as ReturnType<typeof createFakeScreenReader>).announcements;
 
-const params: Record<string, object> = {
-  RecipeDetailScreen: { recipeId: '1' },
-  PrescriptionDetailsScreen: { item: {}, searchName: '' },
-  CostSavingPdfViewerScreen: { pdfName: 'a' },
-  AddDependentsScreen: { memberId: 'm', hasSpouse: false },
-  FamilyMemberScreen: { shouldRefresh: false },
-  WebViewScreen: { url: 'https://example.org/' },
-  Browser: { url: 'https://example.org/' },
-};
-// Screens that send a member without the data they show to another screen at once.
-const redirects: Partial<Record<string, string>> = { InsuranceSnapshotScreen: 'InsuranceScreen' };
+const params = ROUTE_PARAMS;
+const redirects = ROUTE_REDIRECTS;
 
-beforeAll(async () => {
-  const entries = [AUTH_SCREENS, NO_AUTH_SCREENS].flatMap((table) => Object.values(table));
-  await Promise.all(entries.map((entry) => preloadScreen(entry.screen)));
-}, 60_000);
+beforeAll(preloadAllScreens, 60_000);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,14 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Goes to every route of the table after the first and gives what was spoken on the way. */
 async function announcedOnTheWay(table: RouteTable, Navigator: () => React.JSX.Element) {
-  NavigationService.setTopLevelNavigator(navigationRef);
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  mountNavigator(Navigator);
   const heard: [string, string | undefined][] = [];
   for (const name of Object.keys(table).slice(1)) {
     spoken.length = 0;
@@ -77,14 +61,7 @@ describe('each screen announces its title once it is in place', () => {
   }, 60_000);
 
   it('the first screen, and going back, the screen below, once', async () => {
-    NavigationService.setTopLevelNavigator(navigationRef);
-    render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <NoAuthScreensStack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    mountNavigator(NoAuthScreensStack);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(spoken).toEqual(['Login screen']);
 

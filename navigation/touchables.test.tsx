@@ -1,6 +1,5 @@
-import { DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthService } from '@/services/session/AuthService';
@@ -8,9 +7,9 @@ import { MfaService } from '@/services/session/MfaService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { LocalStorage } from '@/services/storage/LocalStorage';
 import { connectBackend, settle } from '@/testSupport/inProcessBackend';
+import { mountNavigator, preloadAllScreens, ROUTE_PARAMS } from '@/testSupport/routeWalk';
 
 import { AuthStack } from './AuthStack';
-import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { NoAuthScreensStack } from './NoAuthScreensStack';
@@ -19,15 +18,7 @@ import { AUTH_SCREENS, NO_AUTH_SCREENS } from './routes';
 const server = connectBackend();
 const AVA = { email: 'ava.stone@example.com', password: 'Orvelle-Demo-1' };
 
-const params: Record<string, object> = {
-  RecipeDetailScreen: { recipeId: '1' },
-  PrescriptionDetailsScreen: { item: {}, searchName: '' },
-  CostSavingPdfViewerScreen: { pdfName: 'a' },
-  AddDependentsScreen: { memberId: 'm', hasSpouse: false },
-  FamilyMemberScreen: { shouldRefresh: false },
-  WebViewScreen: { url: 'https://example.org/' },
-  Browser: { url: 'https://example.org/' },
-};
+const params = ROUTE_PARAMS;
 
 interface Finding {
   route: string;
@@ -104,16 +95,7 @@ function touchableFindings(route: string): Finding[] {
   });
 }
 
-function mount(Navigator: () => React.JSX.Element) {
-  NavigationService.setTopLevelNavigator(navigationRef);
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
+const mount = mountNavigator;
 
 /** Shows each route of the table in turn, its data served, and gathers what its controls lack. */
 async function walk(names: string[]): Promise<Finding[]> {
@@ -130,10 +112,7 @@ async function walk(names: string[]): Promise<Finding[]> {
 const describeFindings = (findings: Finding[]) =>
   findings.map((f) => `${f.route}: ${f.control} lacks ${f.lacks.join(', ')}`);
 
-beforeAll(async () => {
-  const entries = [AUTH_SCREENS, NO_AUTH_SCREENS].flatMap((table) => Object.values(table));
-  await Promise.all(entries.map((entry) => preloadScreen(entry.screen)));
-}, 60_000);
+beforeAll(preloadAllScreens, 60_000);
 
 beforeEach(() => {
   server.reset();
