@@ -13,7 +13,10 @@ export interface JourneyContext {
   /** This journey's own backend, e.g. "http://127.0.0.1:41234". */
   baseURL: string;
   dev: DevClient;
-  /** Runs axe-core on the current screen; fails the journey on serious/critical violations. */
+  /**
+   * Checks the current screen: axe-core (any violation but colour contrast fails), a Tab round
+   * the page (only visible controls, in reading order) and a title that names the screen.
+   */
   a11y(label: string): Promise<void>;
   /**
    * Browser console errors fail the journey. A journey that drives a failure on purpose

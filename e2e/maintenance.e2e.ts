@@ -37,6 +37,8 @@ journey(
     if ((await page.locator('[data-testid="MaintenanceNotice"]').count()) !== 0) {
       throw new Error('an empty notice covered the app');
     }
+    // A fresh browser goes on to its first screen: checked once it is drawn, not in between.
+    await waitVisible(page.locator('[data-testid="RegistrationPromptScreen"]'), 15_000);
     await a11y('maintenance without notice');
   },
 );

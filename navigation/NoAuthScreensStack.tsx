@@ -1,8 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { accessibilityWatcher } from '@/app/component/accessibility/accessibilityWatcher';
+import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 
@@ -16,6 +19,33 @@ const ACCENT = orvColor.accent;
 const HEADER_TEXT = orvColor.header;
 const WHITE = orvBaseColor.white;
 
+/** "Back", with a hint the library's own back button cannot carry. */
+function BackButton({ onPress }: { onPress(): void }) {
+  return (
+    <AccessibleTouchable
+      accessibilityTargetName="Back"
+      accessibilityHint={A11Y.HINT.GO_BACK}
+      onPress={onPress}
+      style={styles.back}
+      testID="HeaderBack"
+    >
+      <Ionicons name="chevron-back" size={22} color={ACCENT} aria-hidden />
+      <Text style={styles.backText}>Back</Text>
+    </AccessibleTouchable>
+  );
+}
+
+/** The stack's own header, as the page's banner; "Back" only when the stack can go back. */
+function BannerHeader(props: StackHeaderProps) {
+  const { back, navigation } = props;
+  const headerLeft = () => (back ? <BackButton onPress={() => navigation.goBack()} /> : null);
+  return (
+    <View role="banner">
+      <Header {...props} options={{ ...props.options, headerLeft }} />
+    </View>
+  );
+}
+
 /** Signed out: headers follow each entry, but a screen reader always gets them. */
 export function NoAuthScreensStack() {
   const [screenReaderOn, setScreenReaderOn] = useState(accessibilityWatcher.screenReaderEnabled);
@@ -25,6 +55,7 @@ export function NoAuthScreensStack() {
     <Stack.Navigator
       initialRouteName="LoginScreen"
       screenOptions={{
+        header: BannerHeader,
         headerTintColor: ACCENT,
         headerStyle: { backgroundColor: WHITE, borderBottomColor: WHITE },
         headerBackTitle: 'Back',
@@ -39,6 +70,8 @@ export function NoAuthScreensStack() {
           headerTitle: ({ children }: { children: string }) => (
             <Text
               accessibilityRole="header"
+              // The web's heading role is level 2 unless told.
+              aria-level={1}
               accessibilityLabel={`${title} screen`}
               style={styles.title}
             >
@@ -54,5 +87,7 @@ export function NoAuthScreensStack() {
 }
 
 const styles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  backText: { color: ACCENT, fontSize: 17 },
   title: { color: HEADER_TEXT, fontWeight: '500', fontSize: 17 },
 });

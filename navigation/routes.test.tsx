@@ -1,50 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { accessibilityWatcher } from '@/app/component/accessibility/accessibilityWatcher';
 import { screenReader } from '@/platform/screen-reader';
 import type { createFakeScreenReader } from '@/platform/screen-reader/fake';
 import { MfaService } from '@/services/session/MfaService';
 import { LocalStorage } from '@/services/storage/LocalStorage';
+import {
+  mountNavigator,
+  preloadAllScreens,
+  ROUTE_PARAMS,
+  ROUTE_REDIRECTS,
+} from '@/testSupport/routeWalk';
 
 import { AuthStack } from './AuthStack';
-import { preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { NoAuthScreensStack } from './NoAuthScreensStack';
 import { entryTitle } from './RouteEntry';
 import { AUTH_SCREENS, NO_AUTH_SCREENS, SHARED_SCREENS } from './routes';
 
-const params: Record<string, object> = {
-  RecipeDetailScreen: { recipeId: '1' },
-  PrescriptionDetailsScreen: { item: {}, searchName: '' },
-  CostSavingPdfViewerScreen: { pdfName: 'a' },
-  AddDependentsScreen: { memberId: 'm', hasSpouse: false },
-  FamilyMemberScreen: { shouldRefresh: false },
-  WebViewScreen: { url: 'https://example.org/' },
-  Browser: { url: 'https://example.org/' },
-};
+const params = ROUTE_PARAMS;
+const redirects = ROUTE_REDIRECTS;
+const mount = mountNavigator;
 
-// Screens that send a member without the data they show to another screen at once.
-const redirects: Partial<Record<string, string>> = { InsuranceSnapshotScreen: 'InsuranceScreen' };
-
-function mount(Navigator: () => React.JSX.Element) {
-  NavigationService.setTopLevelNavigator(navigationRef);
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
-
-// Screens load on first show; their code is loaded up front so each step only draws.
-beforeAll(async () => {
-  const entries = [AUTH_SCREENS, NO_AUTH_SCREENS].flatMap((table) => Object.values(table));
-  await Promise.all(entries.map((entry) => preloadScreen(entry.screen)));
-}, 60_000);
+beforeAll(preloadAllScreens, 60_000);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {

@@ -37,6 +37,8 @@ export interface PasswordInputProps {
   ref?: Ref<ValidatedField>;
   /** Prefix of the inputs' test ids. */
   testID?: string;
+  /** The level of the rules' heading, one below the heading the field sits under (default 3). */
+  headingLevel?: number;
 }
 
 type Flags = Record<PasswordFieldName, boolean>;
@@ -145,6 +147,7 @@ export function PasswordInput(props: PasswordInputProps) {
   return passwordInputView({
     type,
     testID: props.testID ?? 'PasswordInput',
+    headingLevel: props.headingLevel ?? 3,
     texts: { current: currentValue, next: value, repeat: repeatValue },
     requirements: props.requirements,
     validationResults,

@@ -16,6 +16,7 @@ export type PasswordFieldName = 'current' | 'next' | 'repeat';
 export interface PasswordInputViewModel {
   type: PasswordType;
   testID: string;
+  headingLevel: number;
   texts: Record<PasswordFieldName, string>;
   requirements: readonly PasswordRule[];
   validationResults: boolean[];
@@ -142,7 +143,7 @@ export function passwordInputView(model: PasswordInputViewModel) {
   return (
     <View style={style.container}>
       {fields.map((field) => passwordField(model, field, texts[field]))}
-      <Text style={style.prompt} accessibilityRole="header" aria-level={3}>
+      <Text style={style.prompt} accessibilityRole="header" aria-level={model.headingLevel}>
         Password requirements:
       </Text>
       <View testID={`${model.testID}Rules`}>

@@ -84,6 +84,7 @@ export function ValidatedButtonGroup(props: ValidatedButtonGroupProps) {
             key={`${label}-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
+            accessibilityHint="double tap to choose"
             accessibilityState={{ checked: isSelected }}
             // The web reads a radio's state from aria-checked alone.
             aria-checked={isSelected}

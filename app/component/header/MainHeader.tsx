@@ -49,7 +49,7 @@ export function MainHeader({ navigation, options, route, back }: StackHeaderProp
     navigation.getParent()?.getParent()?.dispatch(DrawerActions.openDrawer());
 
   return (
-    <SafeAreaView edges={['top']} style={styles.safe}>
+    <SafeAreaView edges={['top']} style={styles.safe} role="banner">
       <View style={styles.bar}>
         <View style={[styles.row, onDashboard ? styles.leftDashboard : null]}>
           {back ? (

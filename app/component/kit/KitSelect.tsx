@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';
@@ -68,6 +69,7 @@ export function KitSelect(props: KitSelectProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
+        accessibilityHint={A11Y.HINT.OPEN}
         accessibilityState={{ expanded: open }}
         onPress={show}
         style={[styles.button, props.style]}
@@ -89,6 +91,7 @@ export function KitSelect(props: KitSelectProps) {
           style={styles.backdrop}
           onPress={close}
           accessibilityLabel="Close list"
+          accessibilityHint="double tap to close the list without choosing"
           accessibilityRole="button"
           testID={`${testID}Backdrop`}
         />
@@ -101,6 +104,7 @@ export function KitSelect(props: KitSelectProps) {
                   key={`${item.value}-${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={item.label}
+                  accessibilityHint="double tap to choose"
                   accessibilityState={{ selected }}
                   onPress={() => choose(item, index)}
                   style={styles.item}

@@ -22,7 +22,8 @@ export interface OfflineNoticeViewProps {
 
 export function OfflineNoticeView({ checking, onRetry }: OfflineNoticeViewProps) {
   return (
-    <View style={style.screen} testID="OfflineNotice">
+    // It stands in for the whole app while the connection is down.
+    <View style={style.screen} role="main" testID="OfflineNotice">
       <HeadingText style={style.message} accessibilityTargetName={OFFLINE_MESSAGE} headingLevel={1}>
         {OFFLINE_MESSAGE}
       </HeadingText>

@@ -1,5 +1,6 @@
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import { HelpfulArticles } from '@/app/screen/costsaving/HelpfulArticles';
 import type { SavingsHistoryItem } from '@/services/costs/savingsRecords';
@@ -28,7 +29,12 @@ export function RecentSavingsListView(props: RecentSavingsListViewProps) {
       ListFooterComponent={
         <View>
           <View style={Style.footerBar}>
-            <TouchableOpacity accessibilityRole="button" onPress={props.disclaimer}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="More Info"
+              accessibilityHint={A11Y.HINT.OPEN}
+              onPress={props.disclaimer}
+            >
               <Text style={Style.moreInfo}>More Info</Text>
             </TouchableOpacity>
           </View>

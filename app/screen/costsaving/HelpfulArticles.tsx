@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { Article } from '@/app/image/icons/Article';
 import { NavigationService } from '@/navigation/NavigationService';
 import { orvBaseColor } from '@/theme/orvBaseColor';
@@ -40,6 +41,8 @@ export function HelpfulArticlesView({ onOpen }: { onOpen(name: PdfName): void })
         <TouchableOpacity
           key={pdfName}
           accessibilityRole="link"
+          accessibilityLabel={title}
+          accessibilityHint={A11Y.HINT.OPEN}
           style={Style.row}
           onPress={() => onOpen(pdfName)}
         >

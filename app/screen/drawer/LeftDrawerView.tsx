@@ -47,7 +47,15 @@ function EntryIcon({ entry }: { entry: LeftDrawerEntry }) {
 /** Closed, the menu is drawn but out of reach of focus and screen readers. */
 export function LeftDrawerView({ open, entries, onEntry }: LeftDrawerViewProps) {
   return (
-    <InertView inert={!open} style={DrawerStyle.drawerBody} testID="LeftDrawerScreen">
+    <InertView
+      inert={!open}
+      // Open, it covers the screen, which is out of reach until it closes.
+      role="dialog"
+      aria-modal={open}
+      aria-label="Menu"
+      style={DrawerStyle.drawerBody}
+      testID="LeftDrawerScreen"
+    >
       <SafeAreaView edges={['top']} style={DrawerStyle.safeArea}>
         <View style={DrawerStyle.drawerHeaderContainer}>
           <OrvelleLogo style={DrawerStyle.logo} layout="vertical" />

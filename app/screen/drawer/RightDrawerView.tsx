@@ -57,7 +57,15 @@ function Entry({
 /** Closed, the menu is drawn but out of reach of focus and screen readers. */
 export function RightDrawerView(props: RightDrawerViewProps) {
   return (
-    <InertView inert={!props.open} style={DrawerStyle.drawerBody} testID="RightDrawerScreen">
+    <InertView
+      inert={!props.open}
+      // Open, it covers the screen, which is out of reach until it closes.
+      role="dialog"
+      aria-modal={props.open}
+      aria-label="Account menu"
+      style={DrawerStyle.drawerBody}
+      testID="RightDrawerScreen"
+    >
       <SafeAreaView edges={['top']} style={DrawerStyle.safeArea}>
         <View style={DrawerStyle.drawerHeaderContainer}>
           <ActionSheetButton

@@ -100,6 +100,7 @@ export function FavoriteButton(props: FavoriteButtonProps) {
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
+      accessibilityHint={isFavorite ? 'double tap to remove' : 'double tap to add'}
       testID={props.testID ?? `FavoriteButton-${id}`}
       hitSlop={12}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}

@@ -41,6 +41,7 @@ function Trash({ item, onRemove }: { item: FavoriteItem; onRemove: (item: Favori
       onPress={() => onRemove(item)}
       accessibilityRole="button"
       accessibilityLabel={`Remove ${item.name} from favorites`}
+      accessibilityHint="double tap to remove"
       testID={`FavoriteRemove-${item.id}`}
       style={s.trash}
     >

@@ -115,6 +115,7 @@ export function findCareView(care: FindCare) {
             onPress={() => care.setModalState(true)}
             accessibilityRole="button"
             accessibilityLabel="Filters"
+            accessibilityHint="double tap to open the filters"
             testID="FindCareFilterButton"
           >
             <WidgetIcon name="filter" size={24} color={orvColor.coral} />

@@ -98,6 +98,7 @@ export class SlideUp extends Component<SlideUpProps> {
               onPress={() => this._toggleView()}
               accessibilityRole="button"
               accessibilityLabel="Show or hide the result list"
+              accessibilityHint="double tap to show or hide the results"
               testID="SlideUpShade"
             >
               <View style={s.shadeBar} />

@@ -39,7 +39,7 @@ describe('Maintenance', () => {
     renderWrapping();
 
     expect(
-      await screen.findByRole('header', { name: 'Scheduled maintenance. Heading level 3' }),
+      await screen.findByRole('header', { name: 'Scheduled maintenance. Heading level 1' }),
     ).toBeOnTheScreen();
     expect(screen.getByText('We are back at 6 am.')).toBeOnTheScreen();
     expect(screen.queryByText('app content')).toBeNull();

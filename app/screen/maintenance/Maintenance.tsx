@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { fetchMaintenanceNotice } from './fetchMaintenanceNotice';
 import type { MaintenanceNotice } from './maintenanceNotice';
@@ -21,5 +22,21 @@ export function Maintenance({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  return notice ? <MaintenanceView notice={notice} /> : <>{children}</>;
+  if (notice) return <MaintenanceView notice={notice} />;
+  if (children !== undefined) return <>{children}</>;
+  // A route with nothing to show (and, signed out, no header): a screen reader still hears where it is.
+  return (
+    <Text
+      accessibilityRole="header"
+      aria-level={1}
+      accessibilityLabel="Maintenance screen"
+      style={styles.unseen}
+    >
+      Maintenance
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -16,7 +16,12 @@ export function MaintenanceView({ notice }: { notice: MaintenanceNotice }) {
       </View>
       <View style={style.texts}>
         {notice.title.trim() !== '' ? (
-          <HeadingText style={style.title} accessibilityTargetName={notice.title} headingLevel={3}>
+          <HeadingText
+            style={style.title}
+            accessibilityTargetName={notice.title}
+            // Drawn as a third-level heading, but it names the screen: signed out, nothing else does.
+            headingLevel={1}
+          >
             {notice.title}
           </HeadingText>
         ) : null}

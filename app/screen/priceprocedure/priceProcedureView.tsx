@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { SearchAutocompleteInput } from '@/app/component/autocomplete/SearchAutocompleteInput';
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
 import type { PopularProcedure, ProcedureSearchItem } from '@/services/costs/procedureRecords';
@@ -38,6 +39,7 @@ function InfoButton({ label, onPress }: { label: string; onPress(): void }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`About ${label}`}
+      accessibilityHint={A11Y.HINT.SHOW}
       onPress={onPress}
       style={Style.infoButton}
     >
@@ -95,6 +97,8 @@ function StartView({
           renderItem={({ item }) => (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={`${item.code} - ${item.name}`}
+              accessibilityHint="double tap to see its prices"
               style={Style.popularRow}
               onPress={() => onPick(item)}
             >
@@ -147,7 +151,12 @@ function Prices({ props }: { props: PriceProcedureViewProps }) {
       </View>
       <Text style={Style.average}>Average Price ${priceText(state.insurancePrice.average)}</Text>
       <PriceRow figures={state.insurancePrice} />
-      <TouchableOpacity accessibilityRole="button" onPress={() => props.setModalState(true)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Disclaimer"
+        accessibilityHint={A11Y.HINT.OPEN}
+        onPress={() => props.setModalState(true)}
+      >
         <Text style={Style.disclaimerLink}>Disclaimer</Text>
       </TouchableOpacity>
     </ScrollView>
@@ -179,6 +188,7 @@ function PriceView({ props }: { props: PriceProcedureViewProps }) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Clear zip code"
+          accessibilityHint="double tap to clear"
           onPress={props.clearZipSearch}
         >
           <MaterialIcons name="close" size={20} color={orvBaseColor.mediumGray} {...hidden} />

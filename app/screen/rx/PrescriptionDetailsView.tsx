@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { A11Y } from '@/app/component/accessibility/A11Y';
 import { CallPhoneButton } from '@/app/component/callButtons/CallPhoneButton';
 import { OpenMapsButton } from '@/app/component/callButtons/OpenMapsButton';
 import { FavoriteButton } from '@/app/screen/favorites/FavoriteButton';
@@ -38,6 +39,7 @@ function AppleWalletBadge({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Add to Apple Wallet"
+      accessibilityHint="double tap to add the card to your wallet"
       style={[styles.button, { backgroundColor: '#000000', width: 165, height: 50.5 }]}
     >
       <Text style={styles.buttonText}>Add to Apple Wallet</Text>
@@ -58,6 +60,12 @@ export function PrescriptionDetailsView(props: PrescriptionDetailsViewProps) {
       style={[styles.button, hasWallet ? undefined : styles.fullButton]}
       onPress={props.onToggleDashboard}
       accessibilityRole="button"
+      accessibilityLabel={props.savedToDash ? 'Remove from Dashboard' : 'Save to Dashboard'}
+      accessibilityHint={
+        props.savedToDash
+          ? 'double tap to take the card off your dashboard'
+          : 'double tap to pin the card to your dashboard'
+      }
       testID="DiscountCardDashboardButton"
     >
       <Text style={[styles.buttonText, hasWallet && props.savedToDash && styles.smallButtonText]}>
@@ -153,6 +161,8 @@ export function PrescriptionDetailsView(props: PrescriptionDetailsViewProps) {
         <Text style={styles.cardText}>Discount Help Line</Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={helpLineText(helpLine)}
+          accessibilityHint="double tap to call"
           onPress={() =>
             UtilService.getInstance().emitEvent(UtilEvent.PHONE_CALL_REQUEST, helpLine)
           }
@@ -164,6 +174,8 @@ export function PrescriptionDetailsView(props: PrescriptionDetailsViewProps) {
         style={[styles.button, styles.fullButton]}
         onPress={props.onShowTerms}
         accessibilityRole="button"
+        accessibilityLabel="Terms and Conditions"
+        accessibilityHint={A11Y.HINT.OPEN}
       >
         <Text style={styles.buttonText}>Terms and Conditions</Text>
       </TouchableOpacity>

@@ -48,6 +48,7 @@ export function ZipSearchView(props: ZipSearchViewProps) {
         onPress={props.onLocate}
         accessibilityRole="button"
         accessibilityLabel="Use my location"
+        accessibilityHint="double tap to search near where you are"
         focusable={isInputDisplayed}
         accessibilityElementsHidden={!isInputDisplayed}
         importantForAccessibility={isInputDisplayed ? 'auto' : 'no-hide-descendants'}
@@ -62,6 +63,12 @@ export function ZipSearchView(props: ZipSearchViewProps) {
         style={styles.changeButton}
         onPress={props.onToggle}
         accessibilityRole="button"
+        accessibilityLabel={isInputDisplayed ? 'Done' : 'Change'}
+        accessibilityHint={
+          isInputDisplayed
+            ? 'double tap to close the zip code entry'
+            : 'double tap to change the zip code'
+        }
       >
         <Text style={styles.changeText}>{isInputDisplayed ? 'Done' : 'Change'}</Text>
       </TouchableOpacity>

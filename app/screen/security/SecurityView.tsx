@@ -65,6 +65,8 @@ export function securityView(state: SecurityViewState, screen: SecurityHandlers)
           onChange={screen.onPasswordChange}
           onCurrentMatch={screen.onCurrentMatch}
           testID="SecurityPassword"
+          // Straight under the screen's title.
+          headingLevel={2}
         />
         {fullWidthButton(
           'Update Password',

@@ -34,8 +34,9 @@ export function VerisantView(props: VerisantViewProps) {
     <View style={[style.slide, { width }]}>
       <Text
         style={[style.heading, iosPortrait && style.headingIosPortrait]}
-        accessibilityRole="header"
-        aria-level={2}
+        // A slide whose heading is blank keeps the room but is no heading.
+        accessibilityRole={slide.heading.trim() ? 'header' : undefined}
+        aria-level={slide.heading.trim() ? 2 : undefined}
       >
         {slide.heading}
       </Text>
@@ -75,6 +76,7 @@ export function VerisantView(props: VerisantViewProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="previous slide"
+              accessibilityHint="double tap to show the previous slide"
               onPress={props.onPrev}
               style={style.arrow}
               testID="VerisantPrev"
@@ -88,6 +90,7 @@ export function VerisantView(props: VerisantViewProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="next slide"
+              accessibilityHint="double tap to show the next slide"
               onPress={props.onNext}
               style={style.arrow}
               testID="VerisantNext"

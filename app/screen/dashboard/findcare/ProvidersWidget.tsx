@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
@@ -47,6 +47,8 @@ export function freshProviderScreenState(parked: { filters?: SearchFilter[] } | 
 function ProvidersWidgetView({ title, showWidget }: WidgetProps) {
   const [providerSpecialties, setProviderSpecialties] = useState<ProviderSpecialty[]>([]);
   const [hideProviderSpecialtiesResults, setHidden] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   useEffect(() => {
     const hideLargeMargin = () => setHidden(true);
@@ -101,9 +103,15 @@ function ProvidersWidgetView({ title, showWidget }: WidgetProps) {
             onChangeText={(text) => setProviderSpecialties(findSpecialties(text))}
             onSubmitEditing={findProviderKeyboardClose}
             onItemPress={onSelectProviderSpecialty}
-            onFocus={() => setHidden(false)}
+            onFocus={() => {
+              // Back in the box before the matches went: they stay.
+              clearTimeout(hideTimer.current);
+              setHidden(false);
+            }}
             // A touch on a match takes the focus first: the matches stay long enough to take it.
-            onBlur={() => setTimeout(() => setHidden(true), 200)}
+            onBlur={() => {
+              hideTimer.current = setTimeout(() => setHidden(true), 200);
+            }}
             testID="ProvidersSpecialtySearch"
           />
         </View>
