@@ -31,11 +31,14 @@ async function choose(page: Page, select: string, option: string): Promise<void>
 }
 
 async function waitForRows(page: Page, count: number, timeoutMs?: number): Promise<void> {
+  let seen = 0;
   await waitUntil(
     `${count} pharmacy rows`,
-    async () => (await rows(page).count()) === count,
+    async () => (seen = await rows(page).count()) === count,
     timeoutMs,
-  );
+  ).catch((error: unknown) => {
+    throw new Error(`${error instanceof Error ? error.message : String(error)}; ${seen} drawn`);
+  });
 }
 
 async function scrollListToEnd(page: Page): Promise<void> {

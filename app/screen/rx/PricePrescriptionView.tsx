@@ -21,7 +21,7 @@ import type { PharmacyPrice, RxName } from '@/services/rx/rxRecords';
 import { formatMoney } from '@/services/text/formatMoney';
 import { orvColor } from '@/theme/orvColor';
 
-import { quantityLabels } from './pricePrescriptionModel';
+import { PAGE_SIZE, quantityLabels } from './pricePrescriptionModel';
 import type { PricePrescriptionState } from './PricePrescriptionScreen';
 import { pricePrescriptionStyle as styles, ROW_HEIGHT } from './pricePrescriptionStyle';
 import { miles, pharmacyAddress, readableName, shortDrugName } from './rxText';
@@ -197,7 +197,9 @@ export function PricePrescriptionView(props: PricePrescriptionViewProps) {
               offset: ROW_HEIGHT * index,
               index,
             })}
-            initialNumToRender={3}
+            // A whole page at once: the list draws further rows only when the page is idle,
+            // which a busy device may not be for seconds, leaving blank space under three rows.
+            initialNumToRender={PAGE_SIZE}
             onEndReached={props.onEndReached}
             ListEmptyComponent={renderPriceListEmpty}
             ListFooterComponent={renderPriceListFooter}
