@@ -13,6 +13,8 @@ journey(
     await dev.post('maintenance', {
       body: { title: 'Scheduled maintenance', message: 'We are back at 6 am.' },
     });
+    // Past the first run, so no registration prompt comes up while the notice is checked.
+    await page.addInitScript(() => localStorage.setItem('firstTime', 'false'));
     await openMaintenance(page);
     const notice = page.locator('[data-testid="MaintenanceNotice"]');
     await waitVisible(notice, 15_000);

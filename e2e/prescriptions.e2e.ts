@@ -76,8 +76,13 @@ memberJourney(
     await waitForText(firstDrugName(page), 'Atorvastatin Calcium 5mg Chewable Tablet');
     await choose(page, 'RxQuantitySelect', '90');
     await waitForRows(page, 25);
-    await scrollListToEnd(page);
-    await waitForRows(page, 40);
+    // The new package scrolls the list back to its top, smoothly: a scroll to the end made while
+    // that runs is undone, so the end is asked for until the next page is in.
+    await waitUntil('the next page, at the end of the list', async () => {
+      if ((await rows(page).count()) === 40) return true;
+      await scrollListToEnd(page);
+      return false;
+    });
     await waitVisible(page.getByText('Please adjust your search criteria to display more results'));
     await waitForText(rows(page).last(), '5mg Chewable Tablet');
 

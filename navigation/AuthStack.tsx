@@ -11,6 +11,7 @@ import { RightDrawerScreen } from '@/app/screen/drawer/RightDrawerScreen';
 import { entryTitle } from './RouteEntry';
 import { AUTH_SCREENS } from './routes';
 import { stackScreens } from './stackScreens';
+import { windowBoundCard } from './windowBoundCard';
 
 const Stack = createStackNavigator();
 const LeftDrawer = createDrawerNavigator();
@@ -27,7 +28,11 @@ function AuthScreensStack() {
     <InertView inert={menuOpen || accountOpen} style={styles.fill}>
       <Stack.Navigator
         initialRouteName="DashboardScreen"
-        screenOptions={{ header: (props) => <MainHeader {...props} />, headerShown: true }}
+        screenOptions={{
+          header: (props) => <MainHeader {...props} />,
+          headerShown: true,
+          cardStyle: windowBoundCard,
+        }}
       >
         {stackScreens(Stack, AUTH_SCREENS, (name) => ({
           title: entryTitle(AUTH_SCREENS[name]),

@@ -12,6 +12,7 @@ import { orvColor } from '@/theme/orvColor';
 import type { RouteEntry } from './RouteEntry';
 import { NO_AUTH_SCREENS } from './routes';
 import { stackScreens } from './stackScreens';
+import { windowBoundCard } from './windowBoundCard';
 
 const Stack = createStackNavigator();
 
@@ -56,6 +57,7 @@ export function NoAuthScreensStack() {
       initialRouteName="LoginScreen"
       screenOptions={{
         header: BannerHeader,
+        cardStyle: windowBoundCard,
         headerTintColor: ACCENT,
         headerStyle: { backgroundColor: WHITE, borderBottomColor: WHITE },
         headerBackTitle: 'Back',

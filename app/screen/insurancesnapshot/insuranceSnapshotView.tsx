@@ -101,7 +101,8 @@ export function InsuranceSnapshotView({ state }: { state: InsuranceSnapshotState
   }
   return (
     <View style={Style.screen} testID="InsuranceSnapshotScreen">
-      <ScrollView style={Style.screen}>
+      {/* It holds no control of its own, so the keyboard reaches it to scroll it. */}
+      <ScrollView style={Style.screen} focusable>
         <View style={Style.block}>
           <Text style={Style.heading} accessibilityRole="header" aria-level={2}>
             Insurance Card
