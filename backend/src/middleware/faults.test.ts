@@ -59,7 +59,7 @@ describe('fault injection', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     const text = await res.text();
-    if (kind.malformedJson) {
+    if ('malformedJson' in kind) {
       expect(text).not.toBe('');
       expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
     } else {
