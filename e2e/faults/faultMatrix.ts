@@ -1,0 +1,143 @@
+import type { Page, Request } from 'playwright-core';
+
+import { cellOk, type FaultCell, faultFigure } from '@/testSupport/faults/faultFigure';
+import {
+  FAULT_DELAY_MS,
+  FAULT_KINDS,
+  faultFor,
+  type FaultKind,
+} from '@/testSupport/faults/faultKinds';
+import { FAULT_TABLE, type FaultRow } from '@/testSupport/faults/faultTable';
+
+import { type JourneyContext, runFigure } from '../harness';
+import { waitUntil } from '../wait';
+
+const cells: FaultCell[] = [];
+runFigure('faults', () =>
+  faultFigure('Fault injection in Chromium: endpoint × fault → outcome', FAULT_TABLE, cells),
+);
+
+/** How one screen reaches one endpoint and reads its outcome in the table's words. */
+export interface FaultDriver {
+  act(kind: FaultKind): Promise<void>;
+  observe(kind: FaultKind): Promise<string>;
+  /** The texts the member typed, which no failure may lose. */
+  typed?(): Promise<string[]>;
+  /** Back to where `act` can run again. */
+  after?(kind: FaultKind, observed: string): Promise<void>;
+}
+
+export interface FaultCheck {
+  /** The journey is signed in: a signed-out screen after the answer is the outcome "signed out". */
+  signedIn?: boolean;
+  kinds?: readonly FaultKind[];
+}
+
+/** The faults with the delay last, for an action whose real answer leaves the screen. */
+export const DELAY_LAST: readonly FaultKind[] = [
+  ...FAULT_KINDS.filter((k) => k !== 'delay 10 s'),
+  'delay 10 s',
+];
+
+/** The console lines a fault provokes on purpose: the failed requests themselves. */
+export const FAULT_CONSOLE_ERRORS =
+  /status of 500|net::ERR_EMPTY_RESPONSE|net::ERR_CONNECTION_RESET|net::ERR_FAILED/;
+
+const ANSWER_MS = FAULT_DELAY_MS + 10_000;
+const OVERLAY_MS = 3_000;
+
+/** Settles once the request has been answered in full, or has failed. */
+function answered(page: Page, row: FaultRow): { done: Promise<boolean>; stop: () => void } {
+  let stop = () => {};
+  const done = new Promise<boolean>((resolve) => {
+    const matches = (r: Request) =>
+      r.method() === row.method && new URL(r.url()).pathname === row.endpoint;
+    const settle = (r: Request) => {
+      if (!matches(r)) return;
+      stop();
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      stop();
+      resolve(false);
+    }, ANSWER_MS);
+    stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', settle);
+      page.off('requestfailed', settle);
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+  });
+  return { done, stop };
+}
+
+const overlayUp = (page: Page) =>
+  page.locator('[data-testid="LoadingOverlay"]:visible, [role="progressbar"]:visible').count();
+
+const signedOutShown = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="LoginScreen"]:visible, [data-testid="RegistrationPromptScreen"]:visible',
+    )
+    .count();
+
+export function faultMatrix({ page, dev, log }: JourneyContext) {
+  const mine: FaultCell[] = [];
+
+  async function checkOne(row: FaultRow, driver: FaultDriver, kind: FaultKind, check: FaultCheck) {
+    const before = (await driver.typed?.()) ?? [];
+    // Chromium sends a request again once when a kept-alive connection drops before answering.
+    const times = kind === 'no connection' ? 3 : 1;
+    await dev.fault(faultFor(kind, row.endpoint, row.method, times));
+    const answer = answered(page, row);
+    await driver.act(kind);
+    let observed: string;
+    if (!(await answer.done)) {
+      observed = 'not reached';
+    } else {
+      try {
+        await waitUntil(
+          'the overlay is gone',
+          async () => (await overlayUp(page)) === 0,
+          OVERLAY_MS,
+        );
+        observed =
+          check.signedIn && (await signedOutShown(page)) > 0
+            ? 'signed out'
+            : await driver.observe(kind);
+      } catch {
+        observed = 'stuck overlay';
+      }
+    }
+    const after = (await driver.typed?.()) ?? [];
+    // A success may clear its form; only a failure must keep what was typed.
+    const failure = observed !== 'signed out' && !observed.startsWith('ok');
+    if (failure && JSON.stringify(after) !== JSON.stringify(before))
+      observed += ` (typed ${JSON.stringify(before)} became ${JSON.stringify(after)})`;
+    await dev.clearFaults();
+    const cell = { row, kind, observed };
+    mine.push(cell);
+    cells.push(cell);
+    if (!cellOk(cell))
+      log(`${row.method} ${row.endpoint} × ${kind}: ${observed}, expected ${row.expect[kind]}`);
+    await driver.after?.(kind, observed);
+  }
+
+  return {
+    /** Puts one endpoint through each fault in turn, once each. */
+    async check(row: FaultRow, driver: FaultDriver, check: FaultCheck = {}): Promise<void> {
+      for (const kind of check.kinds ?? FAULT_KINDS) await checkOne(row, driver, kind, check);
+    },
+    /** Fails the journey when any of its cells did not meet its row. */
+    finish(): void {
+      const failed = mine.filter((c) => !cellOk(c));
+      if (failed.length > 0)
+        throw new Error(
+          `${failed.length} of ${mine.length} fault cells failed: ${failed
+            .map((c) => `${c.row.method} ${c.row.endpoint} × ${c.kind}`)
+            .join(', ')}`,
+        );
+    },
+  };
+}

@@ -1,0 +1,59 @@
+import type { FaultKind, FaultMethod } from './faultKinds';
+
+/**
+ * Every endpoint the app calls, what reaches it, and what each backend fault must lead to.
+ * Outcome words: "text: …" (the screen's own failure text), "toast: …", "empty" (the empty
+ * state), "silent" (nothing shown, the screen as it was), "signed out", "ok after delay" (the
+ * real answer once the delay has passed), "confirmation" (a screen that answers every outcome
+ * alike).
+ */
+export interface FaultRow {
+  endpoint: string;
+  method: FaultMethod;
+  /** The screen and action that reach it. */
+  reach: string;
+  /** Where the row is driven: in Chromium by a journey, or in Jest against the in-process backend. */
+  checkedIn: 'chromium' | 'jest';
+  /** Which answers sign the member out; "no" for none. */
+  signsOut: string;
+  expect: Record<FaultKind, string>;
+}
+
+export const faultRowKey = (row: Pick<FaultRow, 'method' | 'endpoint'>) =>
+  `${row.method} ${row.endpoint}`;
+
+/** The same outcome for every fault but the delay, which brings the real answer late. */
+const allBut = (outcome: string, overrides: Partial<Record<FaultKind, string>> = {}) => ({
+  '500': outcome,
+  'bad JSON': outcome,
+  'empty 2xx': outcome,
+  '{}': outcome,
+  'delay 10 s': 'ok after delay',
+  'no connection': outcome,
+  ...overrides,
+});
+
+export const FAULT_TABLE: readonly FaultRow[] = [
+  {
+    endpoint: '/api/auth/login',
+    method: 'POST',
+    reach: 'login: Submit',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: Invalid Login', { '500': 'text: Injected failure' }),
+  },
+  {
+    endpoint: '/api/profiles/password-recovery',
+    method: 'POST',
+    reach: 'forgot password: Submit',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('confirmation', { 'delay 10 s': 'confirmation' }),
+  },
+];
+
+export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
+  const row = FAULT_TABLE.find((r) => r.method === method && r.endpoint === endpoint);
+  if (!row) throw new Error(`no fault row for ${method} ${endpoint}`);
+  return row;
+}
