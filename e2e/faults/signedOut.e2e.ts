@@ -4,37 +4,12 @@ import { faultRow } from '@/testSupport/faults/faultTable';
 
 import { memberJourney } from '../memberJourney';
 import { demoMember, openLoginScreen, screenOf } from '../signIn';
-import { waitUntil, waitVisible } from '../wait';
+import { waitVisible } from '../wait';
 import { DELAY_LAST, FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
+import { byTestId, firstShown, shown, textOf } from './outcomes';
 
 const member = demoMember('m-1001');
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const valueOf = (page: Page, id: string) => byTestId(page, id).inputValue();
-
-/** The first of `outcomes` to show, as its name; "nothing" when none shows within 3 s. */
-async function firstShown(outcomes: Record<string, () => Promise<string | null>>): Promise<string> {
-  let seen = 'nothing';
-  await waitUntil(
-    'an outcome shows',
-    async () => {
-      for (const read of Object.values(outcomes)) {
-        const found = await read();
-        if (found !== null) {
-          seen = found;
-          return true;
-        }
-      }
-      return false;
-    },
-    3_000,
-  ).catch(() => undefined);
-  return seen;
-}
-
-const textOf = (page: Page, id: string) => async () => {
-  const shown = byTestId(page, id);
-  return (await shown.isVisible()) ? `text: ${(await shown.innerText()).trim()}` : null;
-};
 
 memberJourney('faults: signed out, the password recovery and the sign-in', async (ctx) => {
   const { page, a11y, allowConsoleError } = ctx;
@@ -49,11 +24,10 @@ memberJourney('faults: signed out, the password recovery and the sign-in', async
     typed: async () => [await valueOf(page, 'ForgotPasswordEmail')],
     act: () => byTestId(page, 'ForgotPasswordSubmit').click(),
     observe: () =>
-      firstShown({
-        confirmation: async () =>
-          (await byTestId(page, 'ForgotPasswordConfirmation').isVisible()) ? 'confirmation' : null,
-        error: textOf(page, 'ForgotPasswordError'),
-      }),
+      firstShown(
+        shown(byTestId(page, 'ForgotPasswordConfirmation'), 'confirmation'),
+        textOf(byTestId(page, 'ForgotPasswordError')),
+      ),
   });
   await a11y('forgot password after the faults');
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -71,15 +45,13 @@ memberJourney('faults: signed out, the password recovery and the sign-in', async
           : [],
       act: () => byTestId(page, 'LoginSubmit').click(),
       observe: (kind) =>
-        firstShown({
-          signedIn: async () =>
-            (await screenOf(page, 'DashboardScreen').isVisible())
-              ? kind === 'delay 10 s'
-                ? 'ok after delay'
-                : 'signed in'
-              : null,
-          error: textOf(page, 'LoginError'),
-        }),
+        firstShown(
+          shown(
+            screenOf(page, 'DashboardScreen'),
+            kind === 'delay 10 s' ? 'ok after delay' : 'signed in',
+          ),
+          textOf(byTestId(page, 'LoginError')),
+        ),
     },
     { kinds: DELAY_LAST },
   );

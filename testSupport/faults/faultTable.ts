@@ -50,6 +50,18 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     signsOut: 'no',
     expect: allBut('confirmation', { 'delay 10 s': 'confirmation' }),
   },
+  {
+    endpoint: '/api/csr/ticket',
+    method: 'POST',
+    reach: 'support, signed out: Questions or Feedback, Submit Ticket',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('toast: An error occurred creating a ticket', {
+      // Any 2xx answer is the ticket created.
+      'empty 2xx': 'toast: Successfully created ticket!',
+      '{}': 'toast: Successfully created ticket!',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
