@@ -1,16 +1,15 @@
 import type { Page, Request } from 'playwright-core';
 
-import { cellOk, type FaultCell, faultFigure } from '@/testSupport/faults/faultFigure';
+import { type JourneyContext, runFigure } from '../harness';
+import { waitUntil } from '../wait';
+import { cellOk, type FaultCell, faultFigure } from './faultFigure';
 import {
   FAULT_DELAY_MS,
   FAULT_KINDS,
   faultFor,
   type FaultKind,
-} from '@/testSupport/faults/faultKinds';
-import { FAULT_TABLE, type FaultRow } from '@/testSupport/faults/faultTable';
-
-import { type JourneyContext, runFigure } from '../harness';
-import { waitUntil } from '../wait';
+} from './faultKinds';
+import { FAULT_TABLE, type FaultRow } from './faultTable';
 
 const cells: FaultCell[] = [];
 runFigure('faults', () =>

@@ -5,11 +5,17 @@ import { waitUntil } from '../wait';
 export const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
 
 const OUTCOME_MS = 3_000;
+/** How long a screen that should stay silent is watched once the answer has arrived. */
+export const SILENCE_MS = 1_500;
 
 type Reader = () => Promise<string | null>;
 
-/** The first of `readers` to see its outcome, as its words; "nothing" when none does within 3 s. */
-export async function firstShown(...readers: Reader[]): Promise<string> {
+/** The first of `readers` to see its outcome, as its words; "nothing" when none does in time. */
+export async function firstShown(
+  timeoutMs: number | Reader = OUTCOME_MS,
+  ...readers: Reader[]
+): Promise<string> {
+  if (typeof timeoutMs === 'function') return firstShown(OUTCOME_MS, timeoutMs, ...readers);
   let seen = 'nothing';
   await waitUntil(
     'an outcome shows',
@@ -23,7 +29,7 @@ export async function firstShown(...readers: Reader[]): Promise<string> {
       }
       return false;
     },
-    OUTCOME_MS,
+    timeoutMs,
   ).catch(() => undefined);
   return seen;
 }

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { faultRow } from '@/testSupport/faults/faultTable';
-
 import { memberJourney } from '../memberJourney';
 import { demoMember, openLoginScreen, screenOf } from '../signIn';
 import { waitVisible } from '../wait';
 import { DELAY_LAST, FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
+import { faultRow } from './faultTable';
 import { byTestId, firstShown, shown, textOf } from './outcomes';
 
 const member = demoMember('m-1001');

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { faultRow } from '@/testSupport/faults/faultTable';
-
 import { memberJourney } from '../memberJourney';
 import { openLoginScreen, screenOf } from '../signIn';
 import { waitVisible } from '../wait';
 import { FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
+import { faultRow } from './faultTable';
 import { byTestId, closeToast, firstShown, toast } from './outcomes';
 
 const FIELDS = ['TicketFullName', 'TicketEmail', 'TicketPhone', 'TicketSubject', 'TicketMessage'];

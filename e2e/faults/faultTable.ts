@@ -62,6 +62,22 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'toast: Successfully created ticket!',
     }),
   },
+  {
+    endpoint: '/api/utilities/rx',
+    method: 'GET',
+    reach: 'dashboard: price prescriptions widget, typing a name',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/api/rx/details/price',
+    method: 'GET',
+    reach: 'price prescriptions: choosing a drug (first page)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
