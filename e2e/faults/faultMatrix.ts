@@ -3,12 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { type JourneyContext, runFigure } from '../harness';
 import { waitUntil } from '../wait';
 import { cellOk, type FaultCell, faultFigure } from './faultFigure';
-import {
-  FAULT_DELAY_MS,
-  FAULT_KINDS,
-  faultFor,
-  type FaultKind,
-} from './faultKinds';
+import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from './faultKinds';
 import { FAULT_TABLE, type FaultRow } from './faultTable';
 
 const cells: FaultCell[] = [];
@@ -31,6 +26,9 @@ export interface FaultCheck {
   signedIn?: boolean;
   kinds?: readonly FaultKind[];
 }
+
+/** Every fault but the delay, for endpoints whose delay is run together with others. */
+export const NO_DELAY: readonly FaultKind[] = FAULT_KINDS.filter((k) => k !== 'delay 10 s');
 
 /** The faults with the delay last, for an action whose real answer leaves the screen. */
 export const DELAY_LAST: readonly FaultKind[] = [
@@ -90,6 +88,12 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
     const times = kind === 'no connection' ? 3 : 1;
     await dev.fault(faultFor(kind, row.endpoint, row.method, times));
     const answer = answered(page, row);
+    const sent: string[] = [];
+    const count = (r: Request) => {
+      if (r.method() === row.method && new URL(r.url()).pathname === row.endpoint)
+        sent.push(r.url());
+    };
+    page.on('request', count);
     await driver.act(kind);
     let observed: string;
     if (!(await answer.done)) {
@@ -115,15 +119,56 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
     if (failure && JSON.stringify(after) !== JSON.stringify(before))
       observed += ` (typed ${JSON.stringify(before)} became ${JSON.stringify(after)})`;
     await dev.clearFaults();
-    const cell = { row, kind, observed };
-    mine.push(cell);
-    cells.push(cell);
-    if (!cellOk(cell))
-      log(`${row.method} ${row.endpoint} × ${kind}: ${observed}, expected ${row.expect[kind]}`);
+    page.off('request', count);
+    record({ row, kind, observed });
+    if (!cellOk({ row, kind, observed })) log(`  requests sent: ${sent.join(', ')}`);
     await driver.after?.(kind, observed);
   }
 
+  function record(cell: FaultCell): void {
+    mine.push(cell);
+    cells.push(cell);
+    if (!cellOk(cell))
+      log(
+        `${cell.row.method} ${cell.row.endpoint} × ${cell.kind}: ${cell.observed}, expected ${cell.row.expect[cell.kind]}`,
+      );
+  }
+
   return {
+    /**
+     * Delays endpoints a screen calls together in one go, so their 10 s run side by side;
+     * `observe` reads each row's outcome.
+     */
+    async delayTogether(
+      rows: readonly FaultRow[],
+      driver: Omit<FaultDriver, 'observe'> & { observe(row: FaultRow): Promise<string> },
+    ): Promise<void> {
+      const kind = 'delay 10 s';
+      for (const row of rows) await dev.fault(faultFor(kind, row.endpoint, row.method));
+      const answers = rows.map((row) => answered(page, row));
+      await driver.act(kind);
+      const reached = await Promise.all(answers.map((a) => a.done));
+      let overlay = true;
+      if (reached.every(Boolean)) {
+        overlay = await waitUntil(
+          'the overlay is gone',
+          async () => (await overlayUp(page)) === 0,
+          OVERLAY_MS,
+        )
+          .then(() => false)
+          .catch(() => true);
+      }
+      for (const [i, row] of rows.entries()) {
+        const observed = !reached[i]
+          ? 'not reached'
+          : overlay
+            ? 'stuck overlay'
+            : await driver.observe(row);
+        record({ row, kind, observed });
+      }
+      await dev.clearFaults();
+      await driver.after?.(kind, '');
+    },
     /** Puts one endpoint through each fault in turn, once each. */
     async check(row: FaultRow, driver: FaultDriver, check: FaultCheck = {}): Promise<void> {
       for (const kind of check.kinds ?? FAULT_KINDS) await checkOne(row, driver, kind, check);

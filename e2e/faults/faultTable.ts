@@ -78,6 +78,46 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     signsOut: 'no',
     expect: allBut('empty'),
   },
+  {
+    endpoint: '/api/procedure/search',
+    method: 'GET',
+    reach: 'dashboard: price procedures widget, typing a name',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/api/procedure/details',
+    method: 'GET',
+    reach: 'price procedures: picking a procedure',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
+  {
+    endpoint: '/api/pricing/procedures/cash/popular',
+    method: 'GET',
+    reach: 'price procedures: opened from the widget header',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
+  {
+    endpoint: '/api/savings/summary/2001',
+    method: 'GET',
+    reach: 'savings summary: opened from the savings widget',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: $0'),
+  },
+  {
+    endpoint: '/api/savings/history/2001',
+    method: 'GET',
+    reach: 'savings summary: opened from the savings widget',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
