@@ -166,6 +166,37 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     signsOut: 'no',
     expect: allBut('silent'),
   },
+  {
+    endpoint: '/bigoven/recipe/autocomplete',
+    method: 'GET',
+    reach: 'recipe search: typing a keyword',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/bigoven/recipes/top25random',
+    method: 'GET',
+    reach: 'recipe search: a keyword submitted',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: Recipes could not be loaded. Please try again.'),
+  },
+  {
+    endpoint: '/bigoven/recipe/100000',
+    method: 'GET',
+    reach: 'recipe detail: a tile opened',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut(
+      'text: There was an error with this recipe, try again later. + toast: Something went wrong with your search',
+      // A 2xx answer is a recipe, however empty: only the screen's text.
+      {
+        'empty 2xx': 'text: There was an error with this recipe, try again later.',
+        '{}': 'text: There was an error with this recipe, try again later.',
+      },
+    ),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
