@@ -84,8 +84,9 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
 
   async function checkOne(row: FaultRow, driver: FaultDriver, kind: FaultKind, check: FaultCheck) {
     const before = (await driver.typed?.()) ?? [];
-    // Chromium sends a request again once when a kept-alive connection drops before answering.
-    const times = kind === 'no connection' ? 3 : 1;
+    // Chromium sends a request again, unseen by the page, when a connection drops before
+    // answering; the fault is cleared once the cell is done.
+    const times = kind === 'no connection' ? 10 : 1;
     await dev.fault(faultFor(kind, row.endpoint, row.method, times));
     const answer = answered(page, row);
     const sent: string[] = [];

@@ -197,6 +197,31 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       },
     ),
   },
+  {
+    endpoint: '/api/location/places',
+    method: 'GET',
+    reach: 'facilities: opened from the facilities widget header',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: An Error Occurred'),
+  },
+  {
+    endpoint: '/api/default',
+    method: 'GET',
+    reach: 'facilities: opened from the facilities widget header (chip defaults)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // Without its chips the screen has no filter bar to search with: the search fails.
+    expect: allBut('text: An Error Occurred'),
+  },
+  {
+    endpoint: '/api/doctors',
+    method: 'GET',
+    reach: 'find care: opened from the providers widget header',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: An Error Occurred'),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
