@@ -116,7 +116,7 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
     }
     const after = (await driver.typed?.()) ?? [];
     // A success may clear its form; only a failure must keep what was typed.
-    const failure = observed !== 'signed out' && !observed.startsWith('ok');
+    const failure = !['signed out', 'signed in'].includes(observed) && !observed.startsWith('ok');
     if (failure && JSON.stringify(after) !== JSON.stringify(before))
       observed += ` (typed ${JSON.stringify(before)} became ${JSON.stringify(after)})`;
     await dev.clearFaults();

@@ -222,6 +222,38 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     signsOut: 'no',
     expect: allBut('text: An Error Occurred'),
   },
+  {
+    endpoint: '/api/mfa/phones',
+    method: 'GET',
+    reach: 'second factor: the phone list as the screen opens',
+    checkedIn: 'chromium',
+    signsOut: 'every failure of the phone list',
+    expect: allBut('toast: Please try again. + signed out', {
+      // A 2xx answer is a list, however empty: no failure.
+      'empty 2xx': 'no phones',
+      '{}': 'no phones',
+    }),
+  },
+  {
+    endpoint: '/api/mfa',
+    method: 'POST',
+    reach: 'second factor: "Text me" sends the PIN',
+    checkedIn: 'chromium',
+    signsOut: 'no (a failed member-API sign-in before it does, through its alert)',
+    expect: allBut('toast: Please try again.', { 'empty 2xx': 'PIN screen', '{}': 'PIN screen' }),
+  },
+  {
+    endpoint: '/api/mfa/login',
+    method: 'POST',
+    reach: 'second factor: "Continue" with the PIN',
+    checkedIn: 'chromium',
+    signsOut: 'an "Unauthorized" or locked refusal',
+    expect: allBut('toast: Please try again. + stays', {
+      // Any answer the client accepts passes the PIN.
+      'empty 2xx': 'signed in',
+      '{}': 'signed in',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
