@@ -11,10 +11,12 @@ import { writeFigure } from '@/scripts/figures';
 
 import { connectBackend, recordEvents, untilSettled } from '../testSupport/inProcessBackend';
 import { PushNotificationService } from './member/PushNotificationService';
+import { PelionService } from './partner/PelionService';
 import { AuthService, EventType } from './session/AuthService';
 import { KeyValueStore } from './storage/KeyValueStore';
 import { LocalStorage } from './storage/LocalStorage';
 import { AppStateService } from './system/AppStateService';
+import { ConsultationService } from './telehealth/ConsultationService';
 
 // What the member never sees a screen for: the session check, the logout's own calls, the SDK
 // token refresh, the push subscription and the maintenance notice at start-up.
@@ -180,6 +182,44 @@ describe.each([faultRow('GET', '/maintenance/notice.json')])('$method $endpoint'
       );
       if (notice === null) return 'silent';
       return kind === 'delay 10 s' ? 'ok after delay' : 'notice';
+    });
+    expect(observed).toBe(expected);
+  });
+});
+
+describe.each([faultRow('POST', '/pelion/authentication/token_login')])(
+  '$method $endpoint',
+  (row) => {
+    it.each(each(row))('answered with %s: %s', async (kind, expected) => {
+      await signIn();
+      LocalStorage.setPelionToken('');
+      const observed = await underFault(row, kind, async () => {
+        const answer = await PelionService.login();
+        await settle();
+        const alert = fakeAlerts.shown();
+        if (alert) return `alert: ${alert.title}`;
+        if (answer?.authentication?.jwt_token)
+          return kind === 'delay 10 s' ? 'ok after delay' : 'token';
+        return 'silent';
+      });
+      expect(observed).toBe(expected);
+      // Only the member API's own refusal ends the session, through its alert's button.
+      expect(LocalStorage.getJwt()).not.toBeNull();
+    });
+  },
+);
+
+describe.each([faultRow('POST', '/api/consultation/locked')])('$method $endpoint', (row) => {
+  it.each(each(row))('answered with %s: %s', async (kind, expected) => {
+    await signIn();
+    const observed = await underFault(row, kind, async () => {
+      const outcome = await ConsultationService.getInstance()
+        .consultationLocked({ consultId: 1 })
+        .then(
+          () => (kind === 'delay 10 s' ? 'ok after delay' : 'reported'),
+          () => 'silent',
+        );
+      return fakeAlerts.shown() ? `alert: ${fakeAlerts.shown()!.title}` : outcome;
     });
     expect(observed).toBe(expected);
   });

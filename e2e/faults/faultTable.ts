@@ -254,6 +254,23 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'signed in',
     }),
   },
+  {
+    endpoint: '/pelion/authentication/token_login',
+    method: 'POST',
+    reach: 'member API: its sign-in, before the second factor sends a PIN',
+    checkedIn: 'jest',
+    signsOut: 'only its own refusals, through the "Expired Session" alert',
+    // Unreachable, or an answer that is no JSON: the member is told and stays signed in.
+    expect: allBut('alert: Connection Problem', { '500': 'silent', '{}': 'silent' }),
+  },
+  {
+    endpoint: '/api/consultation/locked',
+    method: 'POST',
+    reach: 'visits: a locked consult reported by the SDK poll',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    expect: allBut('silent', { 'empty 2xx': 'reported', '{}': 'reported' }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
