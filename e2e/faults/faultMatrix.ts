@@ -4,12 +4,34 @@ import { type JourneyContext, runFigure } from '../harness';
 import { waitUntil } from '../wait';
 import { cellOk, type FaultCell, faultFigure } from './faultFigure';
 import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from './faultKinds';
-import { FAULT_TABLE, type FaultRow } from './faultTable';
+import { FAULT_TABLE, type FaultRow, NOT_DRIVEN } from './faultTable';
 
 const cells: FaultCell[] = [];
-runFigure('faults', () =>
-  faultFigure('Fault injection in Chromium: endpoint × fault → outcome', FAULT_TABLE, cells),
-);
+runFigure('faults', () => {
+  const figure = faultFigure(
+    'Fault injection in Chromium: endpoint × fault → outcome',
+    FAULT_TABLE,
+    cells,
+  );
+  const driven = new Set(cells.map((c) => `${c.row.method} ${c.row.endpoint}`));
+  const inJest = FAULT_TABLE.filter((r) => r.checkedIn === 'jest').map(
+    (r) => `${r.method} ${r.endpoint}`,
+  );
+  const notRun = FAULT_TABLE.filter(
+    (r) => r.checkedIn === 'chromium' && !driven.has(`${r.method} ${r.endpoint}`),
+  );
+  return {
+    ...figure,
+    lines: [
+      ...figure.lines,
+      `checked in Jest instead (figure "faults-jest"): ${inJest.join(', ')}`,
+      ...(notRun.length > 0
+        ? [`not run this time: ${notRun.map((r) => `${r.method} ${r.endpoint}`).join(', ')}`]
+        : []),
+      `not driven yet (${NOT_DRIVEN.length}): ${NOT_DRIVEN.map((r) => `${r.method} ${r.endpoint}`).join(', ')}`,
+    ],
+  };
+});
 
 /** How one screen reaches one endpoint and reads its outcome in the table's words. */
 export interface FaultDriver {

@@ -278,3 +278,89 @@ export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
   if (!row) throw new Error(`no fault row for ${method} ${endpoint}`);
   return row;
 }
+
+/** Endpoints the app calls that no fault run drives yet, with what reaches them. */
+export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach: string }[] = [
+  {
+    method: 'PUT',
+    endpoint: '/api/profiles/{id}',
+    reach: 'account settings save; dashboard widget list',
+  },
+  {
+    method: 'PUT',
+    endpoint: '/api/profiles/update/password/{id}',
+    reach: 'security settings: password change',
+  },
+  { method: 'POST', endpoint: '/api/profiles', reach: 'registration: account step' },
+  { method: 'GET', endpoint: '/api/profiles/check-email', reach: 'registration: account step' },
+  {
+    method: 'GET',
+    endpoint: '/api/memberships/v2/lookup',
+    reach: 'registration: membership lookup',
+  },
+  {
+    method: 'GET',
+    endpoint: '/api/memberships/v2/student-lookup',
+    reach: 'registration: student lookup',
+  },
+  {
+    method: 'GET',
+    endpoint: '/api/memberships/{id}/persons',
+    reach: 'registration: profile select',
+  },
+  { method: 'GET', endpoint: '/api/members/{id}', reach: 'family members' },
+  { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
+  { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
+  {
+    method: 'GET',
+    endpoint: '/api/insurance/payers/search',
+    reach: 'insurance information: payer search',
+  },
+  {
+    method: 'GET',
+    endpoint: '/api/insurance/eligibility/{payerId}',
+    reach: 'insurance information: check',
+  },
+  { method: 'PUT', endpoint: '/api/profiles/{id}/insurance', reach: 'insurance information: save' },
+  { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
+  { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
+  {
+    method: 'GET',
+    endpoint: '/api/utilities/locate-lat-lng/',
+    reach: 'screens that turn the position into a zip',
+  },
+  { method: 'GET', endpoint: '/api/rx/discount-card', reach: 'prescription details' },
+  {
+    method: 'POST',
+    endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
+    reach: 'discount card: add to wallet',
+  },
+  { method: 'GET', endpoint: '/api/veltrum/member/Pharmacies', reach: 'favourites: pharmacies' },
+  { method: 'GET', endpoint: '/api/profiles/{id}/circles', reach: 'favourites screen' },
+  {
+    method: 'POST',
+    endpoint: '/api/profiles/{id}/circles/{bucket}/{circle}',
+    reach: 'favourite button: add',
+  },
+  {
+    method: 'DELETE',
+    endpoint: '/api/profiles/{id}/circles/{id}',
+    reach: 'favourite button: remove',
+  },
+  {
+    method: 'GET',
+    endpoint: '/pelion/actions/physical_therapy_webview',
+    reach: 'back-and-joint care',
+  },
+  { method: 'GET', endpoint: '/pelion/sdk/glimora_sso_url', reach: 'partner programme widgets' },
+  {
+    method: 'GET',
+    endpoint: '/sdk/* (consults, consult-options, messages, medical-info)',
+    reach: 'telehealth SDK service: dashboard visits, messages',
+  },
+  {
+    method: 'POST',
+    endpoint: '/appcenter/*, /matomo/matomo.php',
+    reach: 'technical log and usage tracking',
+  },
+];

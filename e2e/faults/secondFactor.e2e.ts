@@ -99,6 +99,7 @@ function pinJourney(name: string, sendKinds: readonly FaultKind[], pinKinds: rea
       );
     }
     await sendPinByText(page);
+    await a11y('second factor PIN');
     const pin = byTestId(page, 'MfaPin');
     await pin.fill(WRONG_PIN);
     await matrix.check(
