@@ -271,6 +271,15 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     signsOut: 'no',
     expect: allBut('silent', { 'empty 2xx': 'reported', '{}': 'reported' }),
   },
+  {
+    endpoint: '/api/profiles/2001',
+    method: 'PUT',
+    reach: 'account settings: Submit with a new phone',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A 2xx answer without the saved profile cannot be taken in: a failure too.
+    expect: allBut('toast: Error updating profile'),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
