@@ -158,17 +158,15 @@ describe.each([faultRow('PUT', '/api/push/subscribe')])('$method $endpoint', (ro
     LocalStorage.setIsSubscribedToPush(false);
     const observed = await underFault(row, kind, async () => {
       await PushNotificationService.getPushNotificationToken(true);
+      // The subscription is not waited for: its late answer is looked for.
+      if (kind === 'delay 10 s') {
+        await untilTurns(() => LocalStorage.getIsSubscribedToPush() === true);
+        return 'ok after delay';
+      }
       await settle();
-      if (kind === 'delay 10 s') return 'pending';
       return LocalStorage.getIsSubscribedToPush() === true ? 'subscribed' : 'silent';
     });
-    if (kind === 'delay 10 s') {
-      await settle();
-      expect(LocalStorage.getIsSubscribedToPush()).toBe(true);
-      cells[cells.length - 1]!.observed = 'ok after delay';
-    } else {
-      expect(observed).toBe(expected);
-    }
+    expect(observed).toBe(expected);
     expect(LocalStorage.getJwt()).not.toBeNull();
   });
 });
