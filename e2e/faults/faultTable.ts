@@ -280,6 +280,16 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     // A 2xx answer without the saved profile cannot be taken in: a failure too.
     expect: allBut('toast: Error updating profile'),
   },
+  {
+    endpoint: '/api/memberships/v2/lookup',
+    method: 'GET',
+    reach: 'registration: "My Employer", Next',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut(
+      'text: We were unable to locate your account. Please verify your information and try again.  For assistance please call 800-555-0199.',
+    ),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -293,7 +303,7 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
   {
     method: 'PUT',
     endpoint: '/api/profiles/{id}',
-    reach: 'account settings save; dashboard widget list',
+    reach: 'the dashboard widget list save (the account settings save is driven)',
   },
   {
     method: 'PUT',
@@ -304,13 +314,8 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
   { method: 'GET', endpoint: '/api/profiles/check-email', reach: 'registration: account step' },
   {
     method: 'GET',
-    endpoint: '/api/memberships/v2/lookup',
-    reach: 'registration: membership lookup',
-  },
-  {
-    method: 'GET',
     endpoint: '/api/memberships/v2/student-lookup',
-    reach: 'registration: student lookup',
+    reach: 'registration: student lookup (its 2xx answer without a membership is tested in Jest)',
   },
   {
     method: 'GET',
