@@ -290,6 +290,15 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       'text: We were unable to locate your account. Please verify your information and try again.  For assistance please call 800-555-0199.',
     ),
   },
+  {
+    endpoint: '/api/rx/discount-card',
+    method: 'GET',
+    reach: 'prescription details: a pharmacy row opened',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The card text with empty values, and no dashboard button.
+    expect: allBut('empty'),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -343,7 +352,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/utilities/locate-lat-lng/',
     reach: 'screens that turn the position into a zip',
   },
-  { method: 'GET', endpoint: '/api/rx/discount-card', reach: 'prescription details' },
   {
     method: 'POST',
     endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',

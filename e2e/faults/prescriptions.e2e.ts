@@ -51,3 +51,37 @@ memberJourney('faults: the prescription name search and its prices', async (ctx)
   });
   matrix.finish();
 });
+
+memberJourney('faults: the prescription discount card', async (ctx) => {
+  const { page, a11y, allowConsoleError } = ctx;
+  allowConsoleError(FAULT_CONSOLE_ERRORS);
+  allowConsoleError(/geolocation|location/i);
+  const matrix = faultMatrix(ctx);
+  await signInForFaults(ctx, ['PricePrescriptions']);
+  const widget = byTestId(page, 'PricePrescriptionsWidget');
+  await waitVisible(widget);
+  await widget.getByRole('textbox').fill('ator');
+  await widget.getByRole('button', { name: 'Atorvastatin Calcium' }).click();
+  const prices = screenOf(page, 'PricePrescriptionScreen');
+  const row = byTestId(prices, 'PharmacyPriceRow').first();
+  await waitVisible(row, 30_000);
+  const details = screenOf(page, 'PrescriptionDetailsScreen');
+  await matrix.check(faultRow('GET', '/api/rx/discount-card'), {
+    act: () => row.click(),
+    observe: async (kind) => {
+      await waitVisible(details);
+      const seen = await firstShown(
+        SILENCE_MS,
+        shown(byTestId(details, 'DiscountCardDashboardButton'), 'card'),
+      );
+      if (seen === 'nothing') return 'empty';
+      return kind === 'delay 10 s' ? 'ok after delay' : seen;
+    },
+    after: async () => {
+      await a11y('prescription details after a fault');
+      await goBack(page);
+      await waitVisible(row);
+    },
+  });
+  matrix.finish();
+});
