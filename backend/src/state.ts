@@ -43,6 +43,10 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   networkError?: boolean;
+  /** The answer's body is cut-off JSON text sent as JSON. */
+  malformedJson?: boolean;
+  /** The answer has no body at all, even when its status is a failure. */
+  emptyBody?: boolean;
   remaining: number;
 }
 

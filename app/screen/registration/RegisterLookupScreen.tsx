@@ -16,6 +16,7 @@ import {
 import { pendingRegistration } from '@/services/registration/pendingRegistration';
 
 import {
+  hasMembershipId,
   isRefusingAnswer,
   lookupRefusal,
   payPerVisitOfferText,
@@ -75,6 +76,8 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
     const onLookup = (payload: unknown) => {
       const answer = payload as LookupAnswer;
       if (isRefusingAnswer(answer)) return refuse(answer);
+      // A 2xx answer naming no membership found nothing: its persons cannot be asked for.
+      if (!hasMembershipId(answer)) return refuse(undefined);
       trackRegistration('Registration Eligibility Lookup TSNSR');
       service.emitEvent(EligibilityEvent.ELIGIBILITY_MEMBERSHIP_GET, {
         membershipId: answer?.data?.membershipId,
@@ -96,6 +99,8 @@ export function RegisterLookupScreen({ navigation }: StackScreenProps<ParamListB
     const onStudent = (payload: unknown) => {
       const answer = payload as LookupAnswer;
       if (isRefusingAnswer(answer)) return refuse(answer);
+      // Nor can a registration go on without the membership it belongs to.
+      if (!hasMembershipId(answer)) return refuse(undefined);
       trackRegistration('Registration eligibility Lookup Student TSNSR');
       pendingRegistration.write({
         membershipId: answer?.data?.membershipId,

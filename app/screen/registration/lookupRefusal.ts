@@ -28,6 +28,13 @@ export function isRefusingAnswer(answer: unknown): boolean {
   return firstReason(metaOf(answer)?.errorMessages) !== undefined;
 }
 
+/** Whether a lookup answer names the membership it found. */
+export function hasMembershipId(answer: unknown): boolean {
+  const id = (answer as { data?: { membershipId?: unknown } | null } | null | undefined)?.data
+    ?.membershipId;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 /** The eligibility code of a refusal: the first validation error, else the first reason. */
 export function refusalCode(payload: unknown): string | undefined {
   const meta = metaOf(payload);

@@ -109,6 +109,33 @@ describe('membership lookup step', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'an empty answer',
+      null,
+      'RegistrationTypeEmployee',
+      EligibilityEvent.ELIGIBILITY_LOOKUP_SUCCESS,
+    ],
+    ['{}', {}, 'RegistrationTypeEmployee', EligibilityEvent.ELIGIBILITY_LOOKUP_SUCCESS],
+    [
+      'no membership id',
+      { data: { membershipId: '' } },
+      'RegistrationTypeEmployee',
+      EligibilityEvent.ELIGIBILITY_LOOKUP_SUCCESS,
+    ],
+    ['{}', {}, 'RegistrationTypeStudent', EligibilityEvent.ELIGIBILITY_STUDENT_LOOKUP_SUCCESS],
+  ])(
+    'refuses a 2xx lookup answer with %s as found nothing, asking for no persons',
+    (_case, body, type, event) => {
+      render(<RegisterLookupScreen {...props} />);
+      press(type);
+      answer(event, body);
+      expect(screen.getByTestId('LookupError').props.children).toBe(notFoundText('800-555-0199'));
+      expect(sent).toEqual([]);
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
+
   it('starts the pending record from the first person and opens the profile select', () => {
     pendingRegistration.write({ email: 'old@example.com', password: 'old' });
     render(<RegisterLookupScreen {...props} />);

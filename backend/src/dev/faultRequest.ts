@@ -18,7 +18,8 @@ const isDelay = (v: unknown) =>
 /** Reads a `POST /__dev/fault` body; a text is the reason it was refused. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'The fault must be a JSON object';
-  const { path, method, status, body, delayMs, times, networkError } = input;
+  const { path, method, status, body, delayMs, times, networkError, malformedJson, emptyBody } =
+    input;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a path starting with "/"';
   if (!isOptional(method, (v) => typeof v === 'string' && v !== '')) return 'method must be a text';
@@ -27,8 +28,14 @@ export function parseFault(input: unknown): Fault | string {
   if (!isOptional(times, isCount)) return 'times must be a positive whole number';
   if (!isOptional(networkError, (v) => typeof v === 'boolean'))
     return 'networkError must be true or false';
-  if (status === undefined && !delayMs && !networkError)
-    return 'A fault needs status, delayMs or networkError';
+  if (!isOptional(malformedJson, (v) => typeof v === 'boolean'))
+    return 'malformedJson must be true or false';
+  if (!isOptional(emptyBody, (v) => typeof v === 'boolean'))
+    return 'emptyBody must be true or false';
+  if ([malformedJson === true, emptyBody === true, body !== undefined].filter(Boolean).length > 1)
+    return 'body, malformedJson and emptyBody exclude each other';
+  if (status === undefined && !delayMs && !networkError && !malformedJson && !emptyBody)
+    return 'A fault needs status, delayMs, networkError, malformedJson or emptyBody';
   return {
     path,
     method: typeof method === 'string' ? method.toUpperCase() : undefined,
@@ -36,6 +43,8 @@ export function parseFault(input: unknown): Fault | string {
     body,
     delayMs: delayMs as number | undefined,
     networkError: networkError === true,
+    malformedJson: malformedJson === true,
+    emptyBody: emptyBody === true,
     remaining: (times as number | undefined) ?? 1,
   };
 }

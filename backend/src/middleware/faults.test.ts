@@ -47,6 +47,28 @@ describe('fault injection', () => {
     expect(await res.text()).toBe(text);
   });
 
+  it.each([
+    ['cut-off JSON, as JSON, on a success status by default', { malformedJson: true }, 200],
+    ['cut-off JSON on a failure status', { malformedJson: true, status: 500 }, 500],
+    ['no body on a success status by default', { emptyBody: true }, 200],
+    ['no body even on a failure status', { emptyBody: true, status: 502 }, 502],
+  ])('answers %s', async (_case, kind, status) => {
+    const { app, inject } = setup();
+    await inject({ path: '/api/profiles', ...kind });
+    const res = await app.request('/api/profiles');
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await res.text();
+    if ('malformedJson' in kind) {
+      expect(text).not.toBe('');
+      expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
+    } else {
+      expect(text).toBe('');
+    }
+    // Once only: the next request reaches the route.
+    expect((await app.request('/api/profiles')).status).toBe(404);
+  });
+
   it('matches the exact path only, ignoring the query', async () => {
     const { app, inject } = setup();
     await inject({ path: '/api/a', status: 418 });
@@ -95,6 +117,9 @@ describe('fault injection', () => {
     { path: '/api/x', status: 700 },
     { path: '/api/x', status: 500, times: 0 },
     { path: '/api/x', delayMs: -1 },
+    { path: '/api/x', malformedJson: 'yes' },
+    { path: '/api/x', emptyBody: true, body: { data: 1 } },
+    { path: '/api/x', emptyBody: true, malformedJson: true },
   ])('refuses the malformed fault %j', async (fault) => {
     const res = await setup().inject(fault);
     expect(res.status).toBe(400);

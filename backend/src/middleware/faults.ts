@@ -15,6 +15,9 @@ export class DroppedConnection extends Error {
 
 export const INJECTED_FAILURE = 'Injected failure';
 
+/** JSON cut off mid-record: no JSON parser reads it. */
+export const MALFORMED_JSON = '{"data":{"id":';
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function takeFault(state: BackendState, path: string, method: string): Fault | undefined {
@@ -44,6 +47,10 @@ export function faultInjection(state: BackendState): MiddlewareHandler {
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.networkError) dropConnection(c);
+    const json = { 'Content-Type': 'application/json; charset=utf-8' };
+    if (fault.malformedJson)
+      return new Response(MALFORMED_JSON, { status: fault.status ?? 200, headers: json });
+    if (fault.emptyBody) return new Response(null, { status: fault.status ?? 200, headers: json });
     if (fault.status === undefined) return next();
     const body =
       fault.body === undefined && fault.status >= 400

@@ -1,0 +1,388 @@
+import type { FaultKind, FaultMethod } from './faultKinds';
+
+/**
+ * Every endpoint the app calls, what reaches it, and what each backend fault must lead to.
+ * Outcome words: "text: …" (the screen's own failure text), "toast: …", "empty" (the empty
+ * state), "silent" (nothing shown, the screen as it was), "signed out", "ok after delay" (the
+ * real answer once the delay has passed), "confirmation" (a screen that answers every outcome
+ * alike).
+ */
+export interface FaultRow {
+  endpoint: string;
+  method: FaultMethod;
+  /** The screen and action that reach it. */
+  reach: string;
+  /** Where the row is driven: in Chromium by a journey, or in Jest against the in-process backend. */
+  checkedIn: 'chromium' | 'jest';
+  /** Which answers sign the member out; "no" for none. */
+  signsOut: string;
+  expect: Record<FaultKind, string>;
+}
+
+export const faultRowKey = (row: Pick<FaultRow, 'method' | 'endpoint'>) =>
+  `${row.method} ${row.endpoint}`;
+
+/** The same outcome for every fault but the delay, which brings the real answer late. */
+const allBut = (outcome: string, overrides: Partial<Record<FaultKind, string>> = {}) => ({
+  '500': outcome,
+  'bad JSON': outcome,
+  'empty 2xx': outcome,
+  '{}': outcome,
+  'delay 10 s': 'ok after delay',
+  'no connection': outcome,
+  ...overrides,
+});
+
+export const FAULT_TABLE: readonly FaultRow[] = [
+  {
+    endpoint: '/api/auth/login',
+    method: 'POST',
+    reach: 'login: Submit',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: Invalid Login', { '500': 'text: Injected failure' }),
+  },
+  {
+    endpoint: '/api/profiles/password-recovery',
+    method: 'POST',
+    reach: 'forgot password: Submit',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('confirmation', { 'delay 10 s': 'confirmation' }),
+  },
+  {
+    endpoint: '/api/csr/ticket',
+    method: 'POST',
+    reach: 'support, signed out: Questions or Feedback, Submit Ticket',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('toast: An error occurred creating a ticket', {
+      // Any 2xx answer is the ticket created.
+      'empty 2xx': 'toast: Successfully created ticket!',
+      '{}': 'toast: Successfully created ticket!',
+    }),
+  },
+  {
+    endpoint: '/api/utilities/rx',
+    method: 'GET',
+    reach: 'dashboard: price prescriptions widget, typing a name',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/api/rx/details/price',
+    method: 'GET',
+    reach: 'price prescriptions: choosing a drug (first page)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
+  {
+    endpoint: '/api/procedure/search',
+    method: 'GET',
+    reach: 'dashboard: price procedures widget, typing a name',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/api/procedure/details',
+    method: 'GET',
+    reach: 'price procedures: picking a procedure',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
+  {
+    endpoint: '/api/pricing/procedures/cash/popular',
+    method: 'GET',
+    reach: 'price procedures: opened from the widget header',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
+  {
+    endpoint: '/api/savings/summary/2001',
+    method: 'GET',
+    reach: 'savings summary: opened from the savings widget',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: $0'),
+  },
+  {
+    endpoint: '/api/savings/history/2001',
+    method: 'GET',
+    reach: 'savings summary: opened from the savings widget',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('empty'),
+  },
+  {
+    endpoint: '/api/auth/check-session',
+    method: 'GET',
+    reach: 'signed in: the session check every 15 s',
+    checkedIn: 'jest',
+    signsOut: 'only "Invalid Authorization Token" or "Expired Token", through their alert',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/api/auth/logout',
+    method: 'GET',
+    reach: 'logout: the server-side logout, not waited for',
+    checkedIn: 'jest',
+    signsOut: 'always: it is the logout',
+    expect: allBut('signed out', { 'delay 10 s': 'signed out' }),
+  },
+  {
+    endpoint: '/api/push/unsubscribe',
+    method: 'PUT',
+    reach: 'logout: the push unsubscribe, not waited for',
+    checkedIn: 'jest',
+    signsOut: 'always: it is the logout',
+    expect: allBut('signed out', { 'delay 10 s': 'signed out' }),
+  },
+  {
+    endpoint: '/api/push/subscribe',
+    method: 'PUT',
+    reach: 'sign-in: the push subscription, not waited for',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/api/profiles/2001/veltrum-sdk-token',
+    method: 'POST',
+    reach: 'member API: the SDK token refresh',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/maintenance/notice.json',
+    method: 'GET',
+    reach: 'start-up: the maintenance notice',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/bigoven/recipe/autocomplete',
+    method: 'GET',
+    reach: 'recipe search: typing a keyword',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/bigoven/recipes/top25random',
+    method: 'GET',
+    reach: 'recipe search: a keyword submitted',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: Recipes could not be loaded. Please try again.'),
+  },
+  {
+    endpoint: '/bigoven/recipe/100000',
+    method: 'GET',
+    reach: 'recipe detail: a tile opened',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut(
+      'text: There was an error with this recipe, try again later. + toast: Something went wrong with your search',
+      // A 2xx answer is a recipe, however empty: only the screen's text.
+      {
+        'empty 2xx': 'text: There was an error with this recipe, try again later.',
+        '{}': 'text: There was an error with this recipe, try again later.',
+      },
+    ),
+  },
+  {
+    endpoint: '/api/location/places',
+    method: 'GET',
+    reach: 'facilities: opened from the facilities widget header',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: An Error Occurred'),
+  },
+  {
+    endpoint: '/api/default',
+    method: 'GET',
+    reach: 'facilities: opened from the facilities widget header (chip defaults)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // Without its chips the screen has no filter bar to search with: the search fails.
+    expect: allBut('text: An Error Occurred'),
+  },
+  {
+    endpoint: '/api/doctors',
+    method: 'GET',
+    reach: 'find care: opened from the providers widget header',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: An Error Occurred'),
+  },
+  {
+    endpoint: '/api/mfa/phones',
+    method: 'GET',
+    reach: 'second factor: the phone list as the screen opens',
+    checkedIn: 'chromium',
+    signsOut: 'every failure of the phone list',
+    expect: allBut('toast: Please try again. + signed out', {
+      // A 2xx answer is a list, however empty: no failure.
+      'empty 2xx': 'no phones',
+      '{}': 'no phones',
+    }),
+  },
+  {
+    endpoint: '/api/mfa',
+    method: 'POST',
+    reach: 'second factor: "Text me" sends the PIN',
+    checkedIn: 'chromium',
+    signsOut: 'no (a failed member-API sign-in before it does, through its alert)',
+    expect: allBut('toast: Please try again.', { 'empty 2xx': 'PIN screen', '{}': 'PIN screen' }),
+  },
+  {
+    endpoint: '/api/mfa/login',
+    method: 'POST',
+    reach: 'second factor: "Continue" with the PIN',
+    checkedIn: 'chromium',
+    signsOut: 'an "Unauthorized" or locked refusal',
+    expect: allBut('toast: Please try again. + stays', {
+      // Any answer the client accepts passes the PIN.
+      'empty 2xx': 'signed in',
+      '{}': 'signed in',
+    }),
+  },
+  {
+    endpoint: '/pelion/authentication/token_login',
+    method: 'POST',
+    reach: 'member API: its sign-in, before the second factor sends a PIN',
+    checkedIn: 'jest',
+    signsOut: 'only its own refusals, through the "Expired Session" alert',
+    // Unreachable, or an answer that is no JSON: the member is told and stays signed in.
+    expect: allBut('alert: Connection Problem', { '500': 'silent', '{}': 'silent' }),
+  },
+  {
+    endpoint: '/api/consultation/locked',
+    method: 'POST',
+    reach: 'visits: a locked consult reported by the SDK poll',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    expect: allBut('silent', { 'empty 2xx': 'reported', '{}': 'reported' }),
+  },
+  {
+    endpoint: '/api/profiles/2001',
+    method: 'PUT',
+    reach: 'account settings: Submit with a new phone',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A 2xx answer without the saved profile cannot be taken in: a failure too.
+    expect: allBut('toast: Error updating profile'),
+  },
+  {
+    endpoint: '/api/memberships/v2/lookup',
+    method: 'GET',
+    reach: 'registration: "My Employer", Next',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut(
+      'text: We were unable to locate your account. Please verify your information and try again.  For assistance please call 800-555-0199.',
+    ),
+  },
+  {
+    endpoint: '/api/rx/discount-card',
+    method: 'GET',
+    reach: 'prescription details: a pharmacy row opened',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The card text with empty values, and no dashboard button.
+    expect: allBut('empty'),
+  },
+];
+
+export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
+  const row = FAULT_TABLE.find((r) => r.method === method && r.endpoint === endpoint);
+  if (!row) throw new Error(`no fault row for ${method} ${endpoint}`);
+  return row;
+}
+
+/** Endpoints the app calls that no fault run drives yet, with what reaches them. */
+export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach: string }[] = [
+  {
+    method: 'PUT',
+    endpoint: '/api/profiles/{id}',
+    reach: 'the dashboard widget list save (the account settings save is driven)',
+  },
+  {
+    method: 'PUT',
+    endpoint: '/api/profiles/update/password/{id}',
+    reach: 'security settings: password change',
+  },
+  { method: 'POST', endpoint: '/api/profiles', reach: 'registration: account step' },
+  { method: 'GET', endpoint: '/api/profiles/check-email', reach: 'registration: account step' },
+  {
+    method: 'GET',
+    endpoint: '/api/memberships/v2/student-lookup',
+    reach: 'registration: student lookup (its 2xx answer without a membership is tested in Jest)',
+  },
+  {
+    method: 'GET',
+    endpoint: '/api/memberships/{id}/persons',
+    reach: 'registration: profile select',
+  },
+  { method: 'GET', endpoint: '/api/members/{id}', reach: 'family members' },
+  { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
+  { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
+  {
+    method: 'GET',
+    endpoint: '/api/insurance/payers/search',
+    reach: 'insurance information: payer search',
+  },
+  {
+    method: 'GET',
+    endpoint: '/api/insurance/eligibility/{payerId}',
+    reach: 'insurance information: check',
+  },
+  { method: 'PUT', endpoint: '/api/profiles/{id}/insurance', reach: 'insurance information: save' },
+  { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
+  { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
+  {
+    method: 'GET',
+    endpoint: '/api/utilities/locate-lat-lng/',
+    reach: 'screens that turn the position into a zip',
+  },
+  {
+    method: 'POST',
+    endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
+    reach: 'discount card: add to wallet',
+  },
+  { method: 'GET', endpoint: '/api/veltrum/member/Pharmacies', reach: 'favourites: pharmacies' },
+  { method: 'GET', endpoint: '/api/profiles/{id}/circles', reach: 'favourites screen' },
+  {
+    method: 'POST',
+    endpoint: '/api/profiles/{id}/circles/{bucket}/{circle}',
+    reach: 'favourite button: add',
+  },
+  {
+    method: 'DELETE',
+    endpoint: '/api/profiles/{id}/circles/{id}',
+    reach: 'favourite button: remove',
+  },
+  {
+    method: 'GET',
+    endpoint: '/pelion/actions/physical_therapy_webview',
+    reach: 'back-and-joint care',
+  },
+  { method: 'GET', endpoint: '/pelion/sdk/glimora_sso_url', reach: 'partner programme widgets' },
+  {
+    method: 'GET',
+    endpoint: '/sdk/* (consults, consult-options, messages, medical-info)',
+    reach: 'telehealth SDK service: dashboard visits, messages',
+  },
+  {
+    method: 'POST',
+    endpoint: '/appcenter/*, /matomo/matomo.php',
+    reach: 'technical log and usage tracking',
+  },
+];
