@@ -89,9 +89,13 @@ memberJourney(
       'the end of the provider list',
       async () => {
         if ((await footer.allInnerTexts()).some((t) => t.includes(END_OF_LIST))) return true;
-        await list.evaluate((el) => {
+        // Back up a screen, then to the end: a list asks for its next page once per arrival at
+        // its end, and an arrival while a page still loads is not asked again.
+        await list.evaluate(async (el) => {
           const scroller = (el.querySelector('[data-testid="FindCareList"] > div') ??
             el) as HTMLElement;
+          for (const target of [el, scroller]) target.scrollTop -= target.clientHeight;
+          for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
           el.scrollTop = el.scrollHeight;
           scroller.scrollTop = scroller.scrollHeight;
         });

@@ -41,10 +41,14 @@ async function waitForRows(page: Page, count: number, timeoutMs?: number): Promi
   });
 }
 
+/** Backs up a screen, then goes to the end: the list asks for a page once per arrival there. */
 async function scrollListToEnd(page: Page): Promise<void> {
-  await byTestId(page, 'PharmacyPriceList').evaluate((list) => {
+  await byTestId(page, 'PharmacyPriceList').evaluate(async (list) => {
     const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    if (!scroller) return;
+    scroller.scrollTop -= scroller.clientHeight;
+    for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+    scroller.scrollTop = scroller.scrollHeight;
   });
 }
 
