@@ -40,14 +40,20 @@ memberJourney(
     // A press on the disabled button sends nothing.
     await page.locator('[data-testid="LoginSubmit"]').click({ force: true });
     const start = await secondsShown(page);
+    const readAt = Date.now();
     if (start < 14 * 60 || start >= 15 * 60)
       throw new Error(`a 15-minute lock starts at ${start} s`);
     await page.clock.runFor(5_000);
-    // The timers have fired; React draws the new time on its own turn, so poll for it.
-    const later = start - 5;
+    // The page's clock also runs on in real time, so each real second may take one more off.
+    // React draws the new time on its own turn: poll for it.
+    let later = start;
     await waitUntil(
-      `the count-down went from ${start} to ${later} after 5 s`,
-      async () => (await secondsShown(page)) === later,
+      `the count-down went from ${start} down by 5 s and the real seconds since`,
+      async () => {
+        later = await secondsShown(page);
+        const realSeconds = Math.ceil((Date.now() - readAt) / 1000);
+        return later <= start - 5 && later >= start - 5 - realSeconds;
+      },
       5_000,
     );
     if (signInRequests !== 1) throw new Error(`${signInRequests} sign-in requests were sent`);
