@@ -299,6 +299,38 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     // The card text with empty values, and no dashboard button.
     expect: allBut('empty'),
   },
+  {
+    endpoint: '/api/insurance/payers/search',
+    method: 'GET',
+    reach: 'insurance information: typing an insurer',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without a payer list is a failed search: the field turns invalid, nothing else.
+    expect: allBut('invalid field'),
+  },
+  {
+    endpoint: '/api/insurance/eligibility/62308',
+    method: 'GET',
+    reach: 'insurance information: Save checks the insurer first',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer that names no subscriber is a failed check.
+    expect: allBut(
+      'toast: Unable to find insurance membership + text: We were unable to find your insurance information. Please verify your provider information and try again.',
+    ),
+  },
+  {
+    endpoint: '/api/profiles/2001/insurance',
+    method: 'PUT',
+    reach: 'insurance information: Save once the insurer has answered',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('toast: Unable to update profile information.', {
+      // Any 2xx answer is the insurance kept; the screen needs nothing back.
+      'empty 2xx': 'toast: Insurance information saved',
+      '{}': 'toast: Insurance information saved',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -336,15 +368,9 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
   { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
   {
     method: 'GET',
-    endpoint: '/api/insurance/payers/search',
-    reach: 'insurance information: payer search',
-  },
-  {
-    method: 'GET',
     endpoint: '/api/insurance/eligibility/{payerId}',
-    reach: 'insurance information: check',
+    reach: "insurance snapshot: the check (the information screen's is driven)",
   },
-  { method: 'PUT', endpoint: '/api/profiles/{id}/insurance', reach: 'insurance information: save' },
   { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
   { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
   {

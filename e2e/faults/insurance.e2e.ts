@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { openAccountPage, typeInto } from '../accountPages';
+import { memberJourney } from '../memberJourney';
+import { screenOf } from '../signIn';
+import { waitHidden, waitVisible } from '../wait';
+import { FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
+import { faultRow } from './faultTable';
+import { byTestId, closeToast, firstShown, shown, textOf, toast } from './outcomes';
+import { signInForFaults } from './signedIn';
+
+const PAYER = 'InsurancePayer-62308';
+const SAVED = 'toast: Insurance information saved';
+// The field's invalid-input background as the web build draws it.
+const INVALID_BACKGROUND = 'rgb(255, 210, 216)';
+
+const payerField = (page: Page) => byTestId(page, 'InsurancePayerName');
+
+async function payerFieldInvalid(page: Page): Promise<string | null> {
+  const background = await payerField(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+  return background === INVALID_BACKGROUND ? 'invalid field' : null;
+}
+
+/** Focus on the payer field sends its own search: it is let through before the next fault. */
+async function focusPayerField(page: Page): Promise<void> {
+  const field = payerField(page);
+  if (await field.evaluate((el) => el === document.activeElement)) return;
+  const searched = page.waitForResponse((r) => r.url().includes('/api/insurance/payers/search'));
+  await field.focus();
+  await searched;
+}
+
+/** The screen's own texts after a Save: its toast, then its error text when that shows. */
+async function saveOutcome(page: Page): Promise<string> {
+  const told = await firstShown(toast(page));
+  const error = byTestId(page, 'InsuranceError');
+  const text = (await error.isVisible()) ? await textOf(error)() : null;
+  return text ? `${told} + ${text}` : told;
+}
+
+memberJourney('faults: the insurance information screen', async (ctx) => {
+  const { page, a11y, allowConsoleError } = ctx;
+  allowConsoleError(FAULT_CONSOLE_ERRORS);
+  const matrix = faultMatrix(ctx);
+  await signInForFaults(ctx);
+  await openAccountPage(page, 'RightDrawerInsuranceInfo', 'InsuranceScreen');
+  const screen = screenOf(page, 'InsuranceScreen');
+
+  // Three letters send one search; the last key is typed again for each fault, the field kept focused.
+  await typeInto(page, 'InsurancePayerName', 'Ced');
+  await waitVisible(byTestId(page, PAYER));
+  await focusPayerField(page);
+  const payerTyped = async () =>
+    (await screen.isVisible()) ? [await payerField(page).inputValue()] : [];
+  await matrix.check(faultRow('GET', '/api/insurance/payers/search'), {
+    typed: payerTyped,
+    act: async () => {
+      for (const key of ['End', 'Backspace', 'd']) await page.keyboard.press(key);
+    },
+    observe: async (kind) => {
+      const seen = await firstShown(shown(byTestId(page, PAYER), 'list'), () =>
+        payerFieldInvalid(page),
+      );
+      return kind === 'delay 10 s' && seen === 'list' ? 'ok after delay' : seen;
+    },
+    after: async () => {
+      await a11y('insurance payer search after a fault');
+      await focusPayerField(page);
+    },
+  });
+
+  await byTestId(page, PAYER).click();
+  await waitHidden(byTestId(page, PAYER));
+  await typeInto(page, 'InsuranceMemberId', 'abc12345');
+  const saveTyped = async () =>
+    (await screen.isVisible())
+      ? [
+          await payerField(page).inputValue(),
+          await byTestId(page, 'InsuranceMemberId').inputValue(),
+        ]
+      : [];
+  const save = () => byTestId(page, 'InsuranceSave').click();
+  const after = (what: string) => async () => {
+    await a11y(`insurance ${what} after a fault`);
+    await closeToast(page);
+    // A saved insurance leaves Save off until the member changes something again.
+    if (await byTestId(page, 'InsuranceSave').isDisabled())
+      await typeInto(page, 'InsuranceMemberId', 'abc12345');
+  };
+
+  await matrix.check(faultRow('GET', '/api/insurance/eligibility/62308'), {
+    typed: saveTyped,
+    act: save,
+    observe: async (kind) => {
+      const seen = await saveOutcome(page);
+      return kind === 'delay 10 s' && seen === SAVED ? 'ok after delay' : seen;
+    },
+    after: after('eligibility check'),
+  });
+
+  await matrix.check(faultRow('PUT', '/api/profiles/2001/insurance'), {
+    typed: saveTyped,
+    act: save,
+    observe: async (kind) => {
+      const seen = await saveOutcome(page);
+      return kind === 'delay 10 s' && seen === SAVED ? 'ok after delay' : seen;
+    },
+    after: after('save'),
+  });
+  matrix.finish();
+});
