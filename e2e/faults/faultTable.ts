@@ -331,6 +331,31 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'toast: Insurance information saved',
     }),
   },
+  {
+    endpoint: '/api/members/3001',
+    method: 'GET',
+    reach: 'family members: opened from the account drawer',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The server's own error text when it gives one, else the general one; an answer without
+    // the membership is a failure too.
+    expect: allBut('text: Something went wrong! try again later', {
+      '500': 'text: Injected failure',
+    }),
+  },
+  {
+    endpoint: '/api/changes',
+    method: 'POST',
+    reach: 'add a family member: Submit, then Save',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: Something went wrong! try again later', {
+      '500': 'text: Injected failure',
+      // Any 2xx answer is the change accepted.
+      'empty 2xx': 'alert: Success!',
+      '{}': 'alert: Success!',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -363,9 +388,7 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/memberships/{id}/persons',
     reach: 'registration: profile select',
   },
-  { method: 'GET', endpoint: '/api/members/{id}', reach: 'family members' },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
-  { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
   {
     method: 'GET',
     endpoint: '/api/insurance/eligibility/{payerId}',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAccountPage, typeInto } from '../accountPages';
-import { memberJourney } from '../memberJourney';
+import { memberJourney, type MemberJourneyContext } from '../memberJourney';
 import { screenOf } from '../signIn';
 import { waitHidden, waitVisible } from '../wait';
 import { FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
@@ -38,14 +38,17 @@ async function saveOutcome(page: Page): Promise<string> {
   return text ? `${told} + ${text}` : told;
 }
 
-memberJourney('faults: the insurance information screen', async (ctx) => {
-  const { page, a11y, allowConsoleError } = ctx;
-  allowConsoleError(FAULT_CONSOLE_ERRORS);
-  const matrix = faultMatrix(ctx);
+async function openInsurance(ctx: MemberJourneyContext) {
+  ctx.allowConsoleError(FAULT_CONSOLE_ERRORS);
   await signInForFaults(ctx);
-  await openAccountPage(page, 'RightDrawerInsuranceInfo', 'InsuranceScreen');
-  const screen = screenOf(page, 'InsuranceScreen');
+  await openAccountPage(ctx.page, 'RightDrawerInsuranceInfo', 'InsuranceScreen');
+  return screenOf(ctx.page, 'InsuranceScreen');
+}
 
+memberJourney('faults: the insurance payer search', async (ctx) => {
+  const { page, a11y } = ctx;
+  const matrix = faultMatrix(ctx);
+  const screen = await openInsurance(ctx);
   // Three letters send one search; the last key is typed again for each fault, the field kept focused.
   await typeInto(page, 'InsurancePayerName', 'Ced');
   await waitVisible(byTestId(page, PAYER));
@@ -69,6 +72,14 @@ memberJourney('faults: the insurance information screen', async (ctx) => {
     },
   });
 
+  matrix.finish();
+});
+
+memberJourney('faults: the insurance save', async (ctx) => {
+  const { page, a11y } = ctx;
+  const matrix = faultMatrix(ctx);
+  const screen = await openInsurance(ctx);
+  await typeInto(page, 'InsurancePayerName', 'Ced');
   await byTestId(page, PAYER).click();
   await waitHidden(byTestId(page, PAYER));
   await typeInto(page, 'InsuranceMemberId', 'abc12345');
