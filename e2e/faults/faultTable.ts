@@ -356,6 +356,17 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'alert: Success!',
     }),
   },
+  {
+    endpoint: '/api/profiles/update/password/2001',
+    method: 'PUT',
+    reach: 'security settings: Update Password',
+    checkedIn: 'chromium',
+    signsOut: 'every 2xx answer: the password changed, the member signs in again',
+    expect: allBut('toast: There was an error updating your password', {
+      'empty 2xx': 'signed out',
+      '{}': 'signed out',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -370,11 +381,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     method: 'PUT',
     endpoint: '/api/profiles/{id}',
     reach: 'the dashboard widget list save (the account settings save is driven)',
-  },
-  {
-    method: 'PUT',
-    endpoint: '/api/profiles/update/password/{id}',
-    reach: 'security settings: password change',
   },
   { method: 'POST', endpoint: '/api/profiles', reach: 'registration: account step' },
   { method: 'GET', endpoint: '/api/profiles/check-email', reach: 'registration: account step' },
