@@ -367,6 +367,18 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'signed out',
     }),
   },
+  {
+    endpoint: '/api/insurance/eligibility/60054',
+    method: 'GET',
+    reach: 'insurance snapshot: opened from the menu, with an insurance on file',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('alert: Error', {
+      // An answer without a summary sends the member to set the insurance up.
+      'empty 2xx': 'insurance information',
+      '{}': 'insurance information',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -395,11 +407,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     reach: 'registration: profile select',
   },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
-  {
-    method: 'GET',
-    endpoint: '/api/insurance/eligibility/{payerId}',
-    reach: "insurance snapshot: the check (the information screen's is driven)",
-  },
   { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
   { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
   {

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openAccountPage, typeInto } from '../accountPages';
+import { alertBox, openAccountPage, typeInto } from '../accountPages';
 import { memberJourney, type MemberJourneyContext } from '../memberJourney';
 import { screenOf } from '../signIn';
-import { waitHidden, waitVisible } from '../wait';
+import { waitHidden, waitInViewport, waitVisible } from '../wait';
 import { FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
 import { faultRow } from './faultTable';
 import { byTestId, closeToast, firstShown, shown, textOf, toast } from './outcomes';
-import { signInForFaults } from './signedIn';
+import { goBack, signInForFaults } from './signedIn';
 
 const PAYER = 'InsurancePayer-62308';
 const SAVED = 'toast: Insurance information saved';
@@ -117,6 +117,43 @@ memberJourney('faults: the insurance save', async (ctx) => {
       return kind === 'delay 10 s' && seen === SAVED ? 'ok after delay' : seen;
     },
     after: after('save'),
+  });
+  matrix.finish();
+});
+
+memberJourney('faults: the insurance snapshot', async (ctx) => {
+  const { page, a11y, allowConsoleError } = ctx;
+  allowConsoleError(FAULT_CONSOLE_ERRORS);
+  const matrix = faultMatrix(ctx);
+  // The demo member has an insurance on file, which the snapshot checks as it opens.
+  await signInForFaults(ctx);
+  const dashboard = screenOf(page, 'DashboardScreen');
+  await matrix.check(faultRow('GET', '/api/insurance/eligibility/60054'), {
+    act: async () => {
+      await byTestId(page, 'HeaderMenu').click();
+      await waitInViewport(screenOf(page, 'LeftDrawerScreen'));
+      await byTestId(page, 'LeftDrawerInsuranceSnapshot').click();
+    },
+    observe: async (kind) => {
+      const seen = await firstShown(
+        async () => {
+          const box = alertBox(page);
+          return (await box.isVisible())
+            ? `alert: ${(await box.innerText()).split('\n')[0]}`
+            : null;
+        },
+        shown(screenOf(page, 'InsuranceScreen'), 'insurance information'),
+        shown(byTestId(page, 'IndividualDeductible'), 'snapshot'),
+      );
+      return kind === 'delay 10 s' && seen === 'snapshot' ? 'ok after delay' : seen;
+    },
+    after: async (_kind, observed) => {
+      await a11y('insurance snapshot after a fault');
+      if (observed.startsWith('alert:')) await alertBox(page).getByRole('button').first().click();
+      // Back down the stack to the dashboard, past the information screen a redirect put above.
+      for (let step = 0; step < 3 && !(await dashboard.isVisible()); step++) await goBack(page);
+      await waitVisible(dashboard);
+    },
   });
   matrix.finish();
 });
