@@ -299,6 +299,86 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     // The card text with empty values, and no dashboard button.
     expect: allBut('empty'),
   },
+  {
+    endpoint: '/api/insurance/payers/search',
+    method: 'GET',
+    reach: 'insurance information: typing an insurer',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without a payer list is a failed search: the field turns invalid, nothing else.
+    expect: allBut('invalid field'),
+  },
+  {
+    endpoint: '/api/insurance/eligibility/62308',
+    method: 'GET',
+    reach: 'insurance information: Save checks the insurer first',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer that names no subscriber is a failed check.
+    expect: allBut(
+      'toast: Unable to find insurance membership + text: We were unable to find your insurance information. Please verify your provider information and try again.',
+    ),
+  },
+  {
+    endpoint: '/api/profiles/2001/insurance',
+    method: 'PUT',
+    reach: 'insurance information: Save once the insurer has answered',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('toast: Unable to update profile information.', {
+      // Any 2xx answer is the insurance kept; the screen needs nothing back.
+      'empty 2xx': 'toast: Insurance information saved',
+      '{}': 'toast: Insurance information saved',
+    }),
+  },
+  {
+    endpoint: '/api/members/3001',
+    method: 'GET',
+    reach: 'family members: opened from the account drawer',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The server's own error text when it gives one, else the general one; an answer without
+    // the membership is a failure too.
+    expect: allBut('text: Something went wrong! try again later', {
+      '500': 'text: Injected failure',
+    }),
+  },
+  {
+    endpoint: '/api/changes',
+    method: 'POST',
+    reach: 'add a family member: Submit, then Save',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('text: Something went wrong! try again later', {
+      '500': 'text: Injected failure',
+      // Any 2xx answer is the change accepted.
+      'empty 2xx': 'alert: Success!',
+      '{}': 'alert: Success!',
+    }),
+  },
+  {
+    endpoint: '/api/profiles/update/password/2001',
+    method: 'PUT',
+    reach: 'security settings: Update Password',
+    checkedIn: 'chromium',
+    signsOut: 'every 2xx answer: the password changed, the member signs in again',
+    expect: allBut('toast: There was an error updating your password', {
+      'empty 2xx': 'signed out',
+      '{}': 'signed out',
+    }),
+  },
+  {
+    endpoint: '/api/insurance/eligibility/60054',
+    method: 'GET',
+    reach: 'insurance snapshot: opened from the menu, with an insurance on file',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('alert: Error', {
+      // An answer without a summary sends the member to set the insurance up.
+      'empty 2xx': 'insurance information',
+      '{}': 'insurance information',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -314,11 +394,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/profiles/{id}',
     reach: 'the dashboard widget list save (the account settings save is driven)',
   },
-  {
-    method: 'PUT',
-    endpoint: '/api/profiles/update/password/{id}',
-    reach: 'security settings: password change',
-  },
   { method: 'POST', endpoint: '/api/profiles', reach: 'registration: account step' },
   { method: 'GET', endpoint: '/api/profiles/check-email', reach: 'registration: account step' },
   {
@@ -331,20 +406,7 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/memberships/{id}/persons',
     reach: 'registration: profile select',
   },
-  { method: 'GET', endpoint: '/api/members/{id}', reach: 'family members' },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
-  { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
-  {
-    method: 'GET',
-    endpoint: '/api/insurance/payers/search',
-    reach: 'insurance information: payer search',
-  },
-  {
-    method: 'GET',
-    endpoint: '/api/insurance/eligibility/{payerId}',
-    reach: 'insurance information: check',
-  },
-  { method: 'PUT', endpoint: '/api/profiles/{id}/insurance', reach: 'insurance information: save' },
   { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
   { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
   {
