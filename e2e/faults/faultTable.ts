@@ -291,6 +291,17 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     ),
   },
   {
+    endpoint: '/api/memberships/77/persons',
+    method: 'GET',
+    reach: 'registration: "My Employer", Next (the persons of the membership found)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without persons is refused like a failure without a code.
+    expect: allBut(
+      'text: We were unable to locate your account. Please verify your information and try again.  For assistance please call 800-555-0199.',
+    ),
+  },
+  {
     endpoint: '/api/rx/discount-card',
     method: 'GET',
     reach: 'prescription details: a pharmacy row opened',
@@ -298,6 +309,51 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     signsOut: 'no',
     // The card text with empty values, and no dashboard button.
     expect: allBut('empty'),
+  },
+  {
+    endpoint: '/api/veltrum/member/Pharmacies',
+    method: 'GET',
+    reach: 'favourites: opened from the menu (the member pharmacies)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut("toast: We're sorry, there was an error loading favorites.", {
+      // An answer without a pharmacy list is no pharmacies: the saved favourites alone.
+      'empty 2xx': 'saved only',
+      '{}': 'saved only',
+    }),
+  },
+  {
+    endpoint: '/api/profiles/2001/circles/fault-kept',
+    method: 'DELETE',
+    reach: 'favourites: the trash icon, Yes',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut("toast: We're sorry, there was an error removing your favorite.", {
+      // Only success or failure of the removal counts; the reload that follows is real.
+      'empty 2xx': 'toast: Removed from favorites!',
+      '{}': 'toast: Removed from favorites!',
+    }),
+  },
+  {
+    endpoint: '/api/profiles/2001/circles',
+    method: 'GET',
+    reach: 'favourites: the reload after a removal',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A reload without circles leaves the favourites unknown: a failure too.
+    expect: allBut("toast: We're sorry, there was an error removing your favorite."),
+  },
+  {
+    endpoint: '/api/profiles/2001/circles/Providers/Urgent Care',
+    method: 'POST',
+    reach: 'facilities: the heart on the first card',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The heart empties again on a failure; an answer without circles changes nothing.
+    expect: allBut("toast: We're sorry, there was an error adding your favorite.", {
+      'empty 2xx': 'silent',
+      '{}': 'silent',
+    }),
   },
 ];
 
@@ -326,11 +382,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/memberships/v2/student-lookup',
     reach: 'registration: student lookup (its 2xx answer without a membership is tested in Jest)',
   },
-  {
-    method: 'GET',
-    endpoint: '/api/memberships/{id}/persons',
-    reach: 'registration: profile select',
-  },
   { method: 'GET', endpoint: '/api/members/{id}', reach: 'family members' },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
   { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
@@ -356,18 +407,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     method: 'POST',
     endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
     reach: 'discount card: add to wallet',
-  },
-  { method: 'GET', endpoint: '/api/veltrum/member/Pharmacies', reach: 'favourites: pharmacies' },
-  { method: 'GET', endpoint: '/api/profiles/{id}/circles', reach: 'favourites screen' },
-  {
-    method: 'POST',
-    endpoint: '/api/profiles/{id}/circles/{bucket}/{circle}',
-    reach: 'favourite button: add',
-  },
-  {
-    method: 'DELETE',
-    endpoint: '/api/profiles/{id}/circles/{id}',
-    reach: 'favourite button: remove',
   },
   {
     method: 'GET',
