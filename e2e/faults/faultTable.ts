@@ -291,6 +291,32 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     ),
   },
   {
+    endpoint: '/api/memberships/v2/student-lookup',
+    method: 'GET',
+    reach: 'registration: "My School", Next',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A school lookup that finds nothing also offers pay-per-visit in its notice; an answer
+    // without a membership finds nothing.
+    expect: allBut(
+      'text: We were unable to locate your account. Please verify your information and try again.  For assistance please call 800-555-0199. + notice',
+    ),
+  },
+  {
+    endpoint: '/api/profiles/check-email',
+    method: 'GET',
+    reach: 'registration, account step: Next',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A failure shows the first text of its body's errors, else a text of the step's own; an
+    // answer without data is no free address.
+    expect: allBut('text: We could not check this email address. Please try again.', {
+      '500': 'text: Injected failure',
+      'empty 2xx': 'text: Email is already in use',
+      '{}': 'text: Email is already in use',
+    }),
+  },
+  {
     endpoint: '/api/memberships/77/persons',
     method: 'GET',
     reach: 'registration: "My Employer", Next (the persons of the membership found)',
@@ -376,12 +402,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     reach: 'security settings: password change',
   },
   { method: 'POST', endpoint: '/api/profiles', reach: 'registration: account step' },
-  { method: 'GET', endpoint: '/api/profiles/check-email', reach: 'registration: account step' },
-  {
-    method: 'GET',
-    endpoint: '/api/memberships/v2/student-lookup',
-    reach: 'registration: student lookup (its 2xx answer without a membership is tested in Jest)',
-  },
   { method: 'GET', endpoint: '/api/members/{id}', reach: 'family members' },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
   { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
