@@ -4,7 +4,7 @@ import { memberJourney } from '../memberJourney';
 import { FIRST_SCREEN_MS, screenOf } from '../signIn';
 import { waitHidden, waitVisible } from '../wait';
 import type { FaultKind } from './faultKinds';
-import { FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
+import { DELAY_LAST, FAULT_CONSOLE_ERRORS, faultMatrix } from './faultMatrix';
 import { faultRow } from './faultTable';
 import { typeInto } from './lookupForm';
 import { byTestId, firstShown, shown, textOf } from './outcomes';
@@ -113,5 +113,42 @@ memberJourney('faults: the e-mail check', async (ctx) => {
         await backTo(page, 'AccountScreen');
     },
   });
+  matrix.finish();
+});
+
+memberJourney('faults: the registration sent', async (ctx) => {
+  const { page, a11y, allowConsoleError, secrets } = ctx;
+  allowConsoleError(FAULT_CONSOLE_ERRORS);
+  secrets.add(PASSWORD);
+  const matrix = faultMatrix(ctx);
+  await accountFilled(page);
+  await byTestId(page, 'AccountNext').click();
+  await waitVisible(screenOf(page, 'AccountPhoneScreen'));
+  await typeInto(page, 'AccountPhoneNumber', '5125550100', '512-555-0100');
+  await byTestId(page, 'AccountPhoneTerms').click();
+  const signedIn = page.getByText('Set up a secure PIN');
+  await matrix.check(
+    faultRow('POST', '/api/profiles'),
+    {
+      typed: () => values(page, 'AccountPhoneScreen', ['AccountPhoneNumber']),
+      act: () => byTestId(page, 'AccountPhoneFinish').click(),
+      observe: async (kind) =>
+        late(
+          kind,
+          await firstShown(
+            FIRST_SCREEN_MS,
+            shown(screenOf(page, 'DashboardScreen'), 'signed in'),
+            shown(signedIn, 'signed in'),
+            textOf(byTestId(page, 'AccountPhoneError')),
+          ),
+          'signed in',
+        ),
+      after: async (kind) => {
+        if (kind !== 'delay 10 s') await a11y('phone step after a fault');
+      },
+    },
+    // The real answer creates the account: it comes last.
+    { kinds: DELAY_LAST },
+  );
   matrix.finish();
 });

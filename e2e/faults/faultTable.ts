@@ -317,6 +317,17 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     }),
   },
   {
+    endpoint: '/api/profiles',
+    method: 'POST',
+    reach: 'registration, phone step: Finish',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // No code in the answer: the step's default text; the real answer signs the member in.
+    expect: allBut(
+      'text: Try again. If you continue to have issues, please contact support at 800-555-0199',
+    ),
+  },
+  {
     endpoint: '/api/memberships/77/persons',
     method: 'GET',
     reach: 'registration: "My Employer", Next (the persons of the membership found)',
@@ -401,7 +412,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/profiles/update/password/{id}',
     reach: 'security settings: password change',
   },
-  { method: 'POST', endpoint: '/api/profiles', reach: 'registration: account step' },
   { method: 'GET', endpoint: '/api/members/{id}', reach: 'family members' },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
   { method: 'POST', endpoint: '/api/changes', reach: 'add dependents' },
