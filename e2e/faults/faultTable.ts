@@ -79,6 +79,15 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     expect: allBut('empty'),
   },
   {
+    endpoint: '/api/utilities/locate-lat-lng/',
+    method: 'GET',
+    reach: 'price prescriptions: the zip bar, as the screen opens',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The bar falls back on the member's own zip; an answer without a zip is no location.
+    expect: allBut('profile zip'),
+  },
+  {
     endpoint: '/api/procedure/search',
     method: 'GET',
     reach: 'dashboard: price procedures widget, typing a name',
@@ -428,11 +437,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
   { method: 'PUT', endpoint: '/api/profiles/{id}/insurance', reach: 'insurance information: save' },
   { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
   { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
-  {
-    method: 'GET',
-    endpoint: '/api/utilities/locate-lat-lng/',
-    reach: 'screens that turn the position into a zip',
-  },
   {
     method: 'POST',
     endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
