@@ -79,6 +79,15 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     expect: allBut('empty'),
   },
   {
+    endpoint: '/api/utilities/locate-zip',
+    method: 'GET',
+    reach: 'facilities without the location permission: the map placed on the profile zip',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // Nothing hears a failed zip lookup, and an answer without a position places nothing.
+    expect: allBut('no map'),
+  },
+  {
     endpoint: '/api/utilities/locate-lat-lng/',
     method: 'GET',
     reach: 'price prescriptions: the zip bar, as the screen opens',
@@ -436,7 +445,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
   },
   { method: 'PUT', endpoint: '/api/profiles/{id}/insurance', reach: 'insurance information: save' },
   { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
-  { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
   {
     method: 'POST',
     endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
