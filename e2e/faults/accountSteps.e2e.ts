@@ -119,6 +119,8 @@ memberJourney('faults: the e-mail check', async (ctx) => {
 memberJourney('faults: the registration sent', async (ctx) => {
   const { page, a11y, allowConsoleError, secrets } = ctx;
   allowConsoleError(FAULT_CONSOLE_ERRORS);
+  // An injected 2xx reads as created; the account is not, so the sign-in after it is refused.
+  allowConsoleError(/status of 401/);
   secrets.add(PASSWORD);
   const matrix = faultMatrix(ctx);
   await accountFilled(page);
