@@ -63,14 +63,16 @@ export const FAULT_CONSOLE_ERRORS =
   /status of 500|net::ERR_EMPTY_RESPONSE|net::ERR_CONNECTION_RESET|net::ERR_FAILED/;
 
 const ANSWER_MS = FAULT_DELAY_MS + 10_000;
+
+// The backend matches a fault on the decoded path, as the table writes it.
+const requestPath = (r: Request) => decodeURIComponent(new URL(r.url()).pathname);
 const OVERLAY_MS = 3_000;
 
 /** Settles once the request has been answered in full, or has failed. */
 function answered(page: Page, row: FaultRow): { done: Promise<boolean>; stop: () => void } {
   let stop = () => {};
   const done = new Promise<boolean>((resolve) => {
-    const matches = (r: Request) =>
-      r.method() === row.method && new URL(r.url()).pathname === row.endpoint;
+    const matches = (r: Request) => r.method() === row.method && requestPath(r) === row.endpoint;
     const settle = (r: Request) => {
       if (!matches(r)) return;
       stop();
@@ -113,8 +115,7 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
     const answer = answered(page, row);
     const sent: string[] = [];
     const count = (r: Request) => {
-      if (r.method() === row.method && new URL(r.url()).pathname === row.endpoint)
-        sent.push(r.url());
+      if (r.method() === row.method && requestPath(r) === row.endpoint) sent.push(r.url());
     };
     page.on('request', count);
     await driver.act(kind);

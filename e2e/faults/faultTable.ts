@@ -379,6 +379,117 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'insurance information',
     }),
   },
+  {
+    endpoint: '/api/utilities/locate-zip',
+    method: 'GET',
+    reach: 'facilities without the location permission: the map placed on the profile zip',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // Nothing hears a failed zip lookup, and an answer without a position places nothing.
+    expect: allBut('no map'),
+  },
+  {
+    endpoint: '/api/utilities/locate-lat-lng/',
+    method: 'GET',
+    reach: 'price prescriptions: the zip bar, as the screen opens',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The bar falls back on the member's own zip; an answer without a zip is no location.
+    expect: allBut('profile zip'),
+  },
+  {
+    endpoint: '/api/memberships/v2/student-lookup',
+    method: 'GET',
+    reach: 'registration: "My School", Next',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A school lookup that finds nothing also offers pay-per-visit in its notice; an answer
+    // without a membership finds nothing.
+    expect: allBut(
+      'text: We were unable to locate your account. Please verify your information and try again.  For assistance please call 800-555-0199. + notice',
+    ),
+  },
+  {
+    endpoint: '/api/profiles/check-email',
+    method: 'GET',
+    reach: 'registration, account step: Next',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A failure shows the first text of its body's errors, else a text of the step's own; an
+    // answer without data is no free address.
+    expect: allBut('text: We could not check this email address. Please try again.', {
+      '500': 'text: Injected failure',
+      'empty 2xx': 'text: Email is already in use',
+      '{}': 'text: Email is already in use',
+    }),
+  },
+  {
+    endpoint: '/api/profiles',
+    method: 'POST',
+    reach: 'registration, phone step: Finish',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // No code in the answer: the step's default text; the real answer signs the member in.
+    expect: allBut(
+      'text: Try again. If you continue to have issues, please contact support at 800-555-0199',
+    ),
+  },
+  {
+    endpoint: '/api/memberships/77/persons',
+    method: 'GET',
+    reach: 'registration: "My Employer", Next (the persons of the membership found)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without persons is refused like a failure without a code.
+    expect: allBut(
+      'text: We were unable to locate your account. Please verify your information and try again.  For assistance please call 800-555-0199.',
+    ),
+  },
+  {
+    endpoint: '/api/veltrum/member/Pharmacies',
+    method: 'GET',
+    reach: 'favourites: opened from the menu (the member pharmacies)',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut("toast: We're sorry, there was an error loading favorites.", {
+      // An answer without a pharmacy list is no pharmacies: the saved favourites alone.
+      'empty 2xx': 'saved only',
+      '{}': 'saved only',
+    }),
+  },
+  {
+    endpoint: '/api/profiles/2001/circles/fault-kept',
+    method: 'DELETE',
+    reach: 'favourites: the trash icon, Yes',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut("toast: We're sorry, there was an error removing your favorite.", {
+      // Only success or failure of the removal counts; the reload that follows is real.
+      'empty 2xx': 'toast: Removed from favorites!',
+      '{}': 'toast: Removed from favorites!',
+    }),
+  },
+  {
+    endpoint: '/api/profiles/2001/circles',
+    method: 'GET',
+    reach: 'favourites: the reload after a removal',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A reload without circles leaves the favourites unknown: a failure too.
+    expect: allBut("toast: We're sorry, there was an error removing your favorite."),
+  },
+  {
+    endpoint: '/api/profiles/2001/circles/Providers/Urgent Care',
+    method: 'POST',
+    reach: 'facilities: the heart on the first card',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // The heart empties again on a failure; an answer without circles changes nothing.
+    expect: allBut("toast: We're sorry, there was an error adding your favorite.", {
+      'empty 2xx': 'silent',
+      '{}': 'silent',
+    }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -394,42 +505,12 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/profiles/{id}',
     reach: 'the dashboard widget list save (the account settings save is driven)',
   },
-  { method: 'POST', endpoint: '/api/profiles', reach: 'registration: account step' },
-  { method: 'GET', endpoint: '/api/profiles/check-email', reach: 'registration: account step' },
-  {
-    method: 'GET',
-    endpoint: '/api/memberships/v2/student-lookup',
-    reach: 'registration: student lookup (its 2xx answer without a membership is tested in Jest)',
-  },
-  {
-    method: 'GET',
-    endpoint: '/api/memberships/{id}/persons',
-    reach: 'registration: profile select',
-  },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
   { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
-  { method: 'GET', endpoint: '/api/utilities/locate-zip', reach: 'zip-code bars' },
-  {
-    method: 'GET',
-    endpoint: '/api/utilities/locate-lat-lng/',
-    reach: 'screens that turn the position into a zip',
-  },
   {
     method: 'POST',
     endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
     reach: 'discount card: add to wallet',
-  },
-  { method: 'GET', endpoint: '/api/veltrum/member/Pharmacies', reach: 'favourites: pharmacies' },
-  { method: 'GET', endpoint: '/api/profiles/{id}/circles', reach: 'favourites screen' },
-  {
-    method: 'POST',
-    endpoint: '/api/profiles/{id}/circles/{bucket}/{circle}',
-    reach: 'favourite button: add',
-  },
-  {
-    method: 'DELETE',
-    endpoint: '/api/profiles/{id}/circles/{id}',
-    reach: 'favourite button: remove',
   },
   {
     method: 'GET',
