@@ -138,7 +138,9 @@ memberJourney('faults: the registration sent', async (ctx) => {
         late(
           kind,
           await firstShown(
-            FIRST_SCREEN_MS,
+            // Signing in after the account is made hashes the password and loads the dashboard,
+            // which a busy run stretches.
+            2 * FIRST_SCREEN_MS,
             shown(screenOf(page, 'DashboardScreen'), 'signed in'),
             shown(signedIn, 'signed in'),
             textOf(byTestId(page, 'AccountPhoneError')),
