@@ -1,32 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import type { DevClient } from './harness';
+import { listWidgets } from './dashboardWidgets';
 import { memberJourney } from './memberJourney';
 import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
 import { waitForText, waitInViewport, waitUntil, waitVisible } from './wait';
 
 const MEMBER_ID = 'm-1001';
 const PROFILE_ID = 2001;
+const WIDGET_MEMBER = { memberId: MEMBER_ID, profileId: PROFILE_ID };
 const member = demoMember(MEMBER_ID);
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** The dashboard list as the server keeps it: the procedure search and the savings card. */
-async function listCostWidgets(baseURL: string, dev: DevClient): Promise<string> {
-  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
-  const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
-    method: 'PUT',
-    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      widgets: [
-        { name: 'PriceProcedures', order: 0 },
-        { name: 'Savings', order: 1 },
-      ],
-    }),
-  });
-  if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
-  return jwt;
-}
 
 async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: /back/i }).last().click();
@@ -35,7 +19,7 @@ async function goBack(page: Page): Promise<void> {
 memberJourney(
   'costs: price procedures by name and code, page the savings, open the articles, see the snapshot',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listCostWidgets(baseURL, dev));
+    secrets.add(await listWidgets(baseURL, dev, WIDGET_MEMBER, ['PriceProcedures', 'Savings']));
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);

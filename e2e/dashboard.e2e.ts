@@ -3,6 +3,7 @@ import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
+import { listWidgets } from './dashboardWidgets';
 import type { DevClient } from './harness';
 import { memberJourney } from './memberJourney';
 import {
@@ -21,23 +22,12 @@ const member = demoMember(MEMBER_ID);
 // The member-API client's notice when the API cannot be reached (services/partner/PelionService.ts).
 const UNREACHABLE_TITLE = 'Connection Problem';
 const PROFILE_ID = 2001;
+const WIDGET_MEMBER = { memberId: MEMBER_ID, profileId: PROFILE_ID };
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const alertBox = (page: Page) => byTestId(page, 'alert');
 const telehealthStatus = (page: Page) => byTestId(page, 'TelehealthConsultStatus');
 const requestVisitNow = (page: Page) => byTestId(page, 'RequestVisitNow');
-
-/** The member's dashboard list as the server keeps it: here, the message centre. */
-async function listMessageCenter(baseURL: string, dev: DevClient): Promise<string> {
-  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
-  const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
-    method: 'PUT',
-    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ widgets: [{ name: 'MessageCenter', order: 0 }] }),
-  });
-  if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
-  return jwt;
-}
 
 async function unreadAtBackend(dev: DevClient): Promise<number> {
   const messages = await dev.get<{ viewed: boolean }[]>(
@@ -62,7 +52,7 @@ function clockStart(): Date {
 memberJourney(
   'dashboard: the member sees the fixed items and the message centre with its unread count',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listMessageCenter(baseURL, dev));
+    secrets.add(await listWidgets(baseURL, dev, WIDGET_MEMBER, ['MessageCenter']));
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);
@@ -83,7 +73,7 @@ memberJourney(
 memberJourney(
   'dashboard: a visit asked for 13 minutes ahead is listed, confirmed and cancelled',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listMessageCenter(baseURL, dev));
+    secrets.add(await listWidgets(baseURL, dev, WIDGET_MEMBER, ['MessageCenter']));
     const start = clockStart();
     await page.clock.install({ time: start });
     await openLoginScreen(page, a11y);
@@ -149,7 +139,7 @@ memberJourney(
 memberJourney(
   'dashboard: the message centre opened from its card leaves nothing unread after the next poll',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listMessageCenter(baseURL, dev));
+    secrets.add(await listWidgets(baseURL, dev, WIDGET_MEMBER, ['MessageCenter']));
     await page.clock.install();
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);

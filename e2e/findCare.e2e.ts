@@ -1,34 +1,18 @@
 import type { Page } from 'playwright-core';
 
+import { listWidgets } from './dashboardWidgets';
 import { openFromDrawer } from './drawerMenus';
-import type { DevClient } from './harness';
 import { memberJourney } from './memberJourney';
 import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
 import { waitForText, waitUntil, waitVisible } from './wait';
 
 const MEMBER_ID = 'm-1001';
 const PROFILE_ID = 2001;
+const WIDGET_MEMBER = { memberId: MEMBER_ID, profileId: PROFILE_ID };
 const member = demoMember(MEMBER_ID);
 const END_OF_LIST = 'Please adjust your search criteria to display more results';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** The member's dashboard lists both find-care widgets. */
-async function listFindCareWidgets(baseURL: string, dev: DevClient): Promise<string> {
-  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
-  const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
-    method: 'PUT',
-    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      widgets: [
-        { name: 'Providers', order: 0 },
-        { name: 'Facilities', order: 1 },
-      ],
-    }),
-  });
-  if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
-  return jwt;
-}
 
 /** The page's `tel:` addresses and the maps windows it opens, as the browser saw them. */
 async function recordOutsideAddresses(page: Page) {
@@ -62,7 +46,7 @@ async function pressAlertButton(page: Page, text: string) {
 memberJourney(
   'find care: providers by specialty, to the end of the list, filtered, called and mapped',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listFindCareWidgets(baseURL, dev));
+    secrets.add(await listWidgets(baseURL, dev, WIDGET_MEMBER, ['Providers', 'Facilities']));
     const outside = await recordOutsideAddresses(page);
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
@@ -151,7 +135,7 @@ memberJourney(
 memberJourney(
   'find care: a facility is kept as a favourite and removed from the favourites',
   async ({ page, baseURL, dev, a11y, secrets }) => {
-    secrets.add(await listFindCareWidgets(baseURL, dev));
+    secrets.add(await listWidgets(baseURL, dev, WIDGET_MEMBER, ['Providers', 'Facilities']));
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);

@@ -1,29 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import type { DevClient } from './harness';
+import { listWidgets } from './dashboardWidgets';
 import { memberJourney } from './memberJourney';
 import { demoMember, openLoginScreen, signIn } from './signIn';
 import { waitForText, waitInViewport, waitUntil, waitVisible } from './wait';
 
 const MEMBER_ID = 'm-1001';
 const PROFILE_ID = 2001;
+const WIDGET_MEMBER = { memberId: MEMBER_ID, profileId: PROFILE_ID };
 const member = demoMember(MEMBER_ID);
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const rows = (page: Page) => byTestId(page, 'PharmacyPriceRow');
 const firstDrugName = (page: Page) => rows(page).first();
-
-/** The dashboard lists the price prescriptions widget for this member. */
-async function listPricePrescriptions(baseURL: string, dev: DevClient): Promise<string> {
-  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
-  const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
-    method: 'PUT',
-    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ widgets: [{ name: 'PricePrescriptions', order: 0 }] }),
-  });
-  if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
-  return jwt;
-}
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
   await byTestId(page, select).click();
@@ -60,7 +49,7 @@ memberJourney(
   'prescriptions: price a drug, change its package, brand and zip, pin its discount card and unpin it',
   async ({ page, baseURL, dev, a11y, secrets, allowConsoleError }) => {
     allowConsoleError(/geolocation|location/i);
-    secrets.add(await listPricePrescriptions(baseURL, dev));
+    secrets.add(await listWidgets(baseURL, dev, WIDGET_MEMBER, ['PricePrescriptions']));
     await openLoginScreen(page, a11y);
     const tokens = await signIn(page, member);
     secrets.add(tokens.jwt, tokens.veltrumSdkToken);

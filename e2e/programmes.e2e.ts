@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { listWidgets } from './dashboardWidgets';
 import type { DevClient } from './harness';
 import { memberJourney } from './memberJourney';
 import { demoMember, openLoginScreen, screenOf, signIn } from './signIn';
@@ -8,6 +9,7 @@ import { waitForText, waitHidden, waitInViewport, waitUntil, waitVisible } from 
 // The insurer's member: every feature and programme, the under-18 notice.
 const MEMBER_ID = 'm-1015';
 const PROFILE_ID = 2015;
+const WIDGET_MEMBER = { memberId: MEMBER_ID, profileId: PROFILE_ID };
 const member = demoMember(MEMBER_ID);
 const PROGRAMME_CARDS = [
   'MessageCenter',
@@ -18,18 +20,6 @@ const PROGRAMME_CARDS = [
 ];
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** The member's dashboard list as the server keeps it: the programme cards. */
-async function listProgrammeCards(baseURL: string, dev: DevClient): Promise<string> {
-  const { jwt } = await dev.post<{ jwt: string }>('jwt', { memberId: MEMBER_ID });
-  const answer = await fetch(new URL(`/api/profiles/${PROFILE_ID}`, baseURL), {
-    method: 'PUT',
-    headers: { Authorization: jwt, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ widgets: PROGRAMME_CARDS.map((name) => ({ name, order: 0 })) }),
-  });
-  if (!answer.ok) throw new Error(`the profile's widget list could not be set: ${answer.status}`);
-  return jwt;
-}
 
 /** The page the in-app browser shows, by the address it was given. */
 async function expectBrowserAt(page: Page, address: RegExp): Promise<void> {
@@ -52,7 +42,7 @@ async function signInWithCards(ctx: {
   a11y(label: string): Promise<void>;
   secrets: { add(...values: string[]): void };
 }) {
-  ctx.secrets.add(await listProgrammeCards(ctx.baseURL, ctx.dev));
+  ctx.secrets.add(await listWidgets(ctx.baseURL, ctx.dev, WIDGET_MEMBER, PROGRAMME_CARDS));
   await openLoginScreen(ctx.page, ctx.a11y);
   const tokens = await signIn(ctx.page, member);
   ctx.secrets.add(tokens.jwt, tokens.veltrumSdkToken);
