@@ -197,8 +197,8 @@ export function PricePrescriptionView(props: PricePrescriptionViewProps) {
               offset: ROW_HEIGHT * index,
               index,
             })}
-            // A whole page at once: the list draws further rows only when the page is idle,
-            // which a busy device may not be for seconds, leaving blank space under three rows.
+            // A page of prices is drawn whole: the rows are light, and no blank space shows
+            // under the first few while the rest catch up.
             initialNumToRender={PAGE_SIZE}
             onEndReached={props.onEndReached}
             ListEmptyComponent={renderPriceListEmpty}
