@@ -9,6 +9,8 @@ const MEMBER_ID = 'm-1001';
 const PROFILE_ID = 2001;
 const WIDGET_MEMBER = { memberId: MEMBER_ID, profileId: PROFILE_ID };
 const member = demoMember(MEMBER_ID);
+// The demo member's whole savings history: two pages.
+const SAVINGS_ROWS = 13;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -61,12 +63,17 @@ memberJourney(
     await waitUntil('the first page of the history', async () => {
       return (await byTestId(page, 'SavingsListItem').count()) >= 10;
     });
-    await a11y('savings summary');
     await waitUntil('the second page of the history', async () => {
       await byTestId(page, 'SavingsListItem').last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
       return (await byTestId(page, 'SavingsListItem').count()) > 10;
     });
+    // Only once the last page is in: a Tab walk that reaches the footer scrolls the list to its
+    // end, and a further page replaces the whole list with the overlay while the walk goes on.
+    await waitUntil('the whole history', async () => {
+      return (await byTestId(page, 'SavingsListItem').count()) === SAVINGS_ROWS;
+    });
+    await a11y('savings summary');
 
     // Each article opens in the PDF viewer.
     for (const title of [

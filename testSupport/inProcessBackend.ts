@@ -33,10 +33,30 @@ export function connectBackend() {
         };
       });
 
+  /**
+   * Holds back the answer of the first request `match` picks until `release` is called, so a
+   * test can send others past it; `answered` settles once the held answer is given.
+   */
+  const holdAnswer = (match: (url: URL) => boolean) => {
+    const direct = fakeHttp.handler;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered: Promise<unknown> = Promise.resolve();
+    fakeHttp.handler = (url, init) => {
+      if (!match(new URL(url))) return backend.app.request(url, init);
+      fakeHttp.handler = direct;
+      const answer = released.then(() => backend.app.request(url, init));
+      answered = answer;
+      return answer;
+    };
+    return { release, answered: () => answered.then(() => settle()) };
+  };
+
   return {
     backend,
     fakeHttp,
     apiCalls,
+    holdAnswer,
     /** The next answer of `path` is `status` with `body`. */
     fault: (path: string, status: number, body?: unknown, times = 1) =>
       dev('fault', { path, status, body, times }),

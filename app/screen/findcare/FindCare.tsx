@@ -358,8 +358,15 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
     this.emitGet(filters);
   }
 
+  // A next page still on its way is dropped by the service once a new search starts, so the
+  // new search's failure must not be read as that page's.
   onDataGet = (): void => {
-    this.setState({ apiError: false, dataLoading: true, isSearchButtonVisible: false });
+    this.setState({
+      apiError: false,
+      dataLoading: true,
+      loadingNextPage: false,
+      isSearchButtonVisible: false,
+    });
   };
 
   onDataSuccess = (answer: unknown): void => {

@@ -146,6 +146,26 @@ describe('paging and failures', () => {
     expect(events.seen[0]).toMatchObject({ isError: true, payload: { statusCode: 500 } });
   });
 
+  it.each([
+    ['answer', '78711', async () => undefined],
+    ['failure', '78713', () => server.fault('/api/location/places', 503)],
+  ])(
+    "drops a next page's %s that arrives after a new search, and pages the new one",
+    async (_what, zip, fault) => {
+      await search([f('zip', zip)]);
+      const held = server.holdAnswer((u) => u.searchParams.get('page') === '1');
+      service.emitEvent(LOCATION_GET_PLACES_NEXT);
+      await search([f('zip', '78712')]);
+      await fault();
+      held.release();
+      await held.answered();
+      expect(events.names()).toEqual([LOCATION_GET_PLACES_SUCCESS, LOCATION_GET_PLACES_SUCCESS]);
+      await nextPage();
+      const last = new URLSearchParams(placeQueries().at(-1));
+      expect([last.get('zip'), last.get('page')]).toEqual(['78712', '1']);
+    },
+  );
+
   it('fails a next page asked for before any search', async () => {
     LocationPlacesService.lastLocationSearchPayload = undefined;
     await nextPage();

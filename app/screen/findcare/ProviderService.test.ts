@@ -183,6 +183,26 @@ describe('paging', () => {
     expect(events.seen[1]).toMatchObject({ isError: true, payload: { statusCode: 503 } });
   });
 
+  it.each([
+    ['answer', async () => undefined],
+    ['failure', () => server.fault('/api/doctors', 503)],
+  ])(
+    "drops a next page's %s that arrives after a new search, and pages the new one",
+    async (_what, fault) => {
+      await search([f('radius', '25')]);
+      const held = server.holdAnswer((u) => u.searchParams.get('page') === '1');
+      service.emitEvent(PROVIDERS_GET_NEXT);
+      await search([f('radius', '50')]);
+      await fault();
+      held.release();
+      await held.answered();
+      expect(events.names()).toEqual([PROVIDERS_SUCCESS, PROVIDERS_SUCCESS]);
+      await nextPage();
+      const last = new URLSearchParams(doctorQueries().at(-1));
+      expect([last.get('radius'), last.get('page')]).toEqual(['50', '1']);
+    },
+  );
+
   it('fails a next page asked for before any search', async () => {
     ProviderService.lastProviderSearchPayload = undefined;
     await nextPage();

@@ -160,6 +160,8 @@ export class ProviderService extends EventClient {
     const page = remembered.page + 1;
     try {
       const answer = await ApiService.getApi('doctors', { ...remembered, page }, true);
+      // A new search began meanwhile: this page belongs to the list it replaced.
+      if (ProviderService.lastProviderSearchPayload !== remembered) return;
       if (!hasData(answer)) {
         this.emitErrorEvent(PROVIDERS_FAIL, answer);
         return;
@@ -167,7 +169,8 @@ export class ProviderService extends EventClient {
       if (remembered.page < page) remembered.page = page;
       this.emitEvent(PROVIDERS_SUCCESS, answer);
     } catch (error) {
-      if (error !== ABORTED) this.emitErrorEvent(PROVIDERS_FAIL, error);
+      const current = ProviderService.lastProviderSearchPayload === remembered;
+      if (error !== ABORTED && current) this.emitErrorEvent(PROVIDERS_FAIL, error);
     }
   }
 }
@@ -251,6 +254,7 @@ export class LocationPlacesService extends EventClient {
     const page = remembered.page + 1;
     try {
       const answer = await this.checkCacheOrGet({ ...remembered, page });
+      if (LocationPlacesService.lastLocationSearchPayload !== remembered) return;
       if (!hasData(answer)) {
         this.emitErrorEvent(LOCATION_GET_PLACES_FAIL, answer);
         return;
@@ -258,7 +262,8 @@ export class LocationPlacesService extends EventClient {
       if (remembered.page < page) remembered.page = page;
       this.emitEvent(LOCATION_GET_PLACES_SUCCESS, answer);
     } catch (error) {
-      if (error !== ABORTED) this.emitErrorEvent(LOCATION_GET_PLACES_FAIL, error);
+      const current = LocationPlacesService.lastLocationSearchPayload === remembered;
+      if (error !== ABORTED && current) this.emitErrorEvent(LOCATION_GET_PLACES_FAIL, error);
     }
   }
 }
