@@ -13,6 +13,8 @@ import {
 import {
   addCounts,
   type Counts,
+  e2eFailures,
+  jestFailures,
   NO_COUNTS,
   parseE2eSummary,
   parseJestReport,
@@ -72,6 +74,8 @@ function step(title: string, command: string, args: string[], live = false): Pro
 
 /** Each step's wall time, in the order the steps ended. */
 const times: [string, number][] = [];
+/** The tests and journeys that failed, by name. */
+const failures: string[] = [];
 
 // Ending the runner must not leave a Jest worker, a bundler or a browser behind.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -108,7 +112,9 @@ async function jestStep(): Promise<[string, Counts]> {
     ]);
     let report: Counts | null = null;
     try {
-      report = parseJestReport(readFileSync(reportFile, 'utf8'));
+      const json = readFileSync(reportFile, 'utf8');
+      report = parseJestReport(json);
+      failures.push(...jestFailures(json));
     } catch {
       console.error('jest: no report was written');
     }
@@ -155,6 +161,7 @@ async function main(): Promise<number> {
   // The journeys start once the tests are done: their own timings would starve beside Jest.
   const e2e = await step('end-to-end journeys', tsx, ['e2e/run.ts'], true);
   results.push(['e2e', reportedCounts(e2e.code, parseE2eSummary(e2e.stdout))]);
+  failures.push(...e2eFailures(e2e.stdout));
 
   console.log('\n=== summary ===');
   let total = NO_COUNTS;
@@ -177,6 +184,11 @@ async function main(): Promise<number> {
   if (figures.length > 0) {
     console.log('  figures:');
     formatFigures(figures).forEach((line) => console.log(line));
+  }
+  // Last but the totals, so that a shortened log still names what failed.
+  if (failures.length > 0) {
+    console.log('  failed:');
+    failures.forEach((name) => console.log(`    ${name}`));
   }
   console.log(totalsLine(total));
   return total.failed > 0 ? 1 : 0;

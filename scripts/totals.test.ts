@@ -1,4 +1,6 @@
 import {
+  e2eFailures,
+  jestFailures,
   parseE2eSummary,
   parseJestReport,
   reportedCounts,
@@ -69,5 +71,39 @@ describe('counting runners', () => {
       skipped: 2,
     });
     expect(parseE2eSummary('nothing here')).toBeNull();
+  });
+});
+
+describe('naming the failures', () => {
+  it('names failed Jest tests, and a suite that could not run by its file', () => {
+    const report = JSON.stringify({
+      testResults: [
+        {
+          name: '/repo/a.test.ts',
+          status: 'failed',
+          assertionResults: [
+            { fullName: 'a keeps it', status: 'passed' },
+            { fullName: 'a drops it', status: 'failed' },
+          ],
+        },
+        { name: '/repo/b.test.ts', status: 'failed', assertionResults: [] },
+        { name: '/repo/c.test.ts', status: 'passed', assertionResults: [] },
+      ],
+    });
+    expect(jestFailures(report)).toEqual([
+      'jest: a drops it',
+      'jest: /repo/b.test.ts (could not run)',
+    ]);
+    expect(jestFailures('not json')).toEqual([]);
+  });
+
+  it('names the journeys the runner marked FAIL, not lines that merely mention it', () => {
+    const output = [
+      'ok   startup: x (1.0 s)',
+      'FAIL costs: price procedures (10.1 s)',
+      '     FAIL inside a detail (2 s)',
+      'e2e: 1 passed, 1 failed',
+    ].join('\n');
+    expect(e2eFailures(output)).toEqual(['e2e: costs: price procedures']);
   });
 });

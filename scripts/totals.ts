@@ -70,3 +70,30 @@ export function parseE2eSummary(output: string): Counts | null {
   if (last === undefined) return null;
   return { passed: Number(last[1]), failed: Number(last[2]), skipped: Number(last[3] ?? 0) };
 }
+
+/** The full names of the tests Jest's `--json` report failed, and the files of suites that could not run. */
+export function jestFailures(json: string): string[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  const suites = (parsed as { testResults?: unknown } | null)?.testResults;
+  if (!Array.isArray(suites)) return [];
+  return suites.flatMap((suite: Record<string, unknown>) => {
+    const tests = Array.isArray(suite.assertionResults)
+      ? (suite.assertionResults as Record<string, unknown>[])
+      : [];
+    const failed = tests
+      .filter((t) => t.status === 'failed')
+      .map((t) => `jest: ${String(t.fullName ?? t.title)}`);
+    if (failed.length > 0 || suite.status !== 'failed') return failed;
+    return [`jest: ${String(suite.name)} (could not run)`];
+  });
+}
+
+/** The journeys the e2e runner's `FAIL name (N s)` lines name. */
+export function e2eFailures(output: string): string[] {
+  return [...output.matchAll(/^FAIL (.+) \(\d+(?:\.\d+)? s\)\s*$/gm)].map((m) => `e2e: ${m[1]}`);
+}

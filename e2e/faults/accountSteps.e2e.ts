@@ -134,19 +134,24 @@ memberJourney('faults: the registration sent', async (ctx) => {
     {
       typed: () => values(page, 'AccountPhoneScreen', ['AccountPhoneNumber']),
       act: () => byTestId(page, 'AccountPhoneFinish').click(),
-      observe: async (kind) =>
-        late(
-          kind,
-          await firstShown(
-            // Signing in after the account is made hashes the password and loads the dashboard,
-            // which a busy run stretches.
-            2 * FIRST_SCREEN_MS,
-            shown(screenOf(page, 'DashboardScreen'), 'signed in'),
-            shown(signedIn, 'signed in'),
-            textOf(byTestId(page, 'AccountPhoneError')),
-          ),
-          'signed in',
-        ),
+      observe: async (kind) => {
+        // Signing in after the account is made hashes the password and loads the dashboard,
+        // which a busy run stretches.
+        const signedInShown = [
+          shown(screenOf(page, 'DashboardScreen'), 'signed in'),
+          shown(signedIn, 'signed in'),
+        ];
+        const banner = textOf(byTestId(page, 'AccountPhoneError'));
+        // The banner keeps the last cell's failure while the sign-in after the late answer
+        // runs, so only a sign-in that never comes reads it.
+        const seen =
+          kind === 'delay 10 s'
+            ? await firstShown(2 * FIRST_SCREEN_MS, ...signedInShown).then((words) =>
+                words === 'nothing' ? firstShown(banner) : words,
+              )
+            : await firstShown(2 * FIRST_SCREEN_MS, ...signedInShown, banner);
+        return late(kind, seen, 'signed in');
+      },
       after: async (kind) => {
         if (kind !== 'delay 10 s') await a11y('phone step after a fault');
       },
