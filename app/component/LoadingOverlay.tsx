@@ -18,7 +18,13 @@ export function LoadingOverlay({
 }: LoadingOverlayProps) {
   if (!visible) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor }]} testID="LoadingOverlay">
+    // A status, so that the root's overlay, drawn outside every screen, still sits in a region
+    // and its "Loading" is announced.
+    <View
+      role="status"
+      style={[StyleSheet.absoluteFill, { backgroundColor }]}
+      testID="LoadingOverlay"
+    >
       <ActivityIndicator
         size={size}
         color={color}
