@@ -3,6 +3,7 @@ import { Keyboard, Modal, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
+import { ModalTitleBar } from '@/app/component/ModalTitleBar';
 import { orvColor } from '@/theme/orvColor';
 import { orvFont } from '@/theme/orvFont';
 
@@ -41,25 +42,14 @@ export function LoginIdChangePasswordModal({
       aria-label="Attention"
     >
       <SafeAreaView style={style.modal} testID="LoginIdChangePasswordModal">
-        <View style={style.modalHeader}>
-          <Text style={style.modalTitle} accessibilityRole="header" aria-level={1}>
-            Attention
-          </Text>
-          <AccessibleTouchable
-            accessibilityTargetName="close"
-            accessibilityHint="double tap to keep your login ID"
-            onPress={screen.closeModal}
-            testID="LoginIdChangeClose"
-          >
-            <MaterialIcons
-              name="close"
-              size={orvFont.large}
-              color={orvColor.text}
-              accessible={false}
-              aria-hidden
-            />
-          </AccessibleTouchable>
-        </View>
+        <ModalTitleBar
+          title="Attention"
+          closeHint="double tap to keep your login ID"
+          onClose={screen.closeModal}
+          closeTestID="LoginIdChangeClose"
+          style={style.modalHeader}
+          titleStyle={style.modalTitle}
+        />
         <View style={style.modalLines}>
           <Text style={style.modalLine}>You are about to change your login ID.</Text>
           <Text style={style.modalLine}>Please enter your account password</Text>

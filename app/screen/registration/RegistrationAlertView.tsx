@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
+import { ModalTitleBar } from '@/app/component/ModalTitleBar';
 import { supportPhoneText } from '@/services/system/supportPhoneText';
 import { orvButtonStyle } from '@/theme/orvButtonStyle';
-import { orvColor } from '@/theme/orvColor';
-import { orvFont } from '@/theme/orvFont';
 
 import { registrationAlertStyle as style } from './registrationAlertStyle';
 
@@ -33,25 +31,14 @@ export function RegistrationAlertView({
       aria-label="Attention"
     >
       <SafeAreaView style={style.page} testID="RegistrationAlertModal">
-        <View style={style.header}>
-          <Text style={style.headerTitle} accessibilityRole="header" aria-level={1}>
-            Attention
-          </Text>
-          <AccessibleTouchable
-            accessibilityTargetName="close"
-            accessibilityHint="double tap to close the notice"
-            onPress={screen.exitModal}
-            testID="RegistrationAlertCloseIcon"
-          >
-            <MaterialIcons
-              name="close"
-              size={orvFont.large}
-              color={orvColor.text}
-              accessible={false}
-              aria-hidden
-            />
-          </AccessibleTouchable>
-        </View>
+        <ModalTitleBar
+          title="Attention"
+          closeHint="double tap to close the notice"
+          onClose={screen.exitModal}
+          closeTestID="RegistrationAlertCloseIcon"
+          style={style.header}
+          titleStyle={style.headerTitle}
+        />
         <View style={style.body}>
           <Text style={style.text}>
             We were unable to locate your account. Please verify your information and try again.

@@ -17,6 +17,7 @@ import { passwordRequirements } from '@/app/screen/security/passwordRequirements
 import { emailKeyboard } from '@/platform/email-keyboard';
 import { orvColor } from '@/theme/orvColor';
 
+import { DateOfBirthField } from './DateOfBirthField';
 import type { StudentEntries } from './ineligibleMemberRequest';
 import { lookupStudentStyle } from './lookupStudentStyle';
 import { lookupStyle } from './lookupStyle';
@@ -129,27 +130,12 @@ export function lookupStudentView(
             },
             'StudentEmail',
           )}
-          <View style={lookupStyle.field}>
-            <Text style={reg.inputLabel}>Date of Birth</Text>
-            <MaskedInput
-              name="dateOfBirth"
-              type="datetime"
-              options={{ format: 'MM/DD/YYYY' }}
-              required
-              isDate
-              notFutureDate
-              maxLength={10}
-              placeholder="MM/DD/YYYY"
-              keyboardType="numeric"
-              value={entries.dob}
-              onChangeText={(t) => screen.change('dob', t)}
-              refInput={inputs.dob}
-              style={lookupStyle.input}
-              accessibilityLabel={inputLabel(INPUTS.DOB)}
-              accessibilityHint={inputHint(INPUTS.DOB)}
-              testID="StudentDateOfBirth"
-            />
-          </View>
+          <DateOfBirthField
+            value={entries.dob}
+            onChangeText={(t) => screen.change('dob', t)}
+            refInput={inputs.dob}
+            testID="StudentDateOfBirth"
+          />
           <View style={lookupStyle.field}>
             <Text style={reg.inputLabel}>Gender</Text>
             <ValidatedButtonGroup

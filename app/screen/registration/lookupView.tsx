@@ -3,13 +3,13 @@ import { Animated, Text, type TextInput, View } from 'react-native';
 
 import { inputHint, inputLabel, INPUTS } from '@/app/component/accessibility/A11Y';
 import { AccessibleTouchable } from '@/app/component/AccessibleTouchable';
-import { MaskedInput } from '@/app/component/form/MaskedInput';
 import { ValidatedForm, type ValidationResults } from '@/app/component/form/ValidatedForm';
 import { ValidatedSubmit } from '@/app/component/form/ValidatedSubmit';
 import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';
 import { VisibleView } from '@/app/component/VisibleView';
 import { orvButtonStyle } from '@/theme/orvButtonStyle';
 
+import { DateOfBirthField } from './DateOfBirthField';
 import { lookupErrorBanner } from './lookupErrorBanner';
 import { lookupStyle as style } from './lookupStyle';
 import { type RegistrationAlertHandle, RegistrationAlertModal } from './RegistrationAlertModal';
@@ -87,29 +87,13 @@ export function lookupView(state: LookupState, screen: LookupScreenHandles) {
   );
 
   const dateOfBirth = (next: RefObject<TextInput | null>) => (
-    <View style={style.field}>
-      <Label text="Date of Birth" />
-      <MaskedInput
-        name="dateOfBirth"
-        type="datetime"
-        options={{ format: 'MM/DD/YYYY' }}
-        required
-        isDate
-        notFutureDate
-        maxLength={10}
-        placeholder="MM/DD/YYYY"
-        keyboardType="numeric"
-        value={state.dob}
-        onChangeText={(t) => screen.change('dob', t)}
-        returnKeyType="next"
-        onSubmitEditing={focus(next)}
-        refInput={inputs.dob}
-        style={style.input}
-        accessibilityLabel={inputLabel(INPUTS.DOB)}
-        accessibilityHint={inputHint(INPUTS.DOB)}
-        testID="LookupDateOfBirth"
-      />
-    </View>
+    <DateOfBirthField
+      value={state.dob}
+      onChangeText={(t) => screen.change('dob', t)}
+      refInput={inputs.dob}
+      next={next}
+      testID="LookupDateOfBirth"
+    />
   );
 
   const zip = (numeric: boolean) => (
