@@ -17,7 +17,7 @@ import { passwordRequirements } from '@/app/screen/security/passwordRequirements
 import { emailKeyboard } from '@/platform/email-keyboard';
 import { orvColor } from '@/theme/orvColor';
 
-import { DateOfBirthField } from './DateOfBirthField';
+import { dateOfBirthField } from './dateOfBirthField';
 import type { StudentEntries } from './ineligibleMemberRequest';
 import { lookupStudentStyle } from './lookupStudentStyle';
 import { lookupStyle } from './lookupStyle';
@@ -130,12 +130,12 @@ export function lookupStudentView(
             },
             'StudentEmail',
           )}
-          <DateOfBirthField
-            value={entries.dob}
-            onChangeText={(t) => screen.change('dob', t)}
-            refInput={inputs.dob}
-            testID="StudentDateOfBirth"
-          />
+          {dateOfBirthField({
+            value: entries.dob,
+            onChangeText: (t) => screen.change('dob', t),
+            refInput: inputs.dob,
+            testID: 'StudentDateOfBirth',
+          })}
           <View style={lookupStyle.field}>
             <Text style={reg.inputLabel}>Gender</Text>
             <ValidatedButtonGroup

@@ -9,7 +9,7 @@ import { ValidatedTextInput } from '@/app/component/form/ValidatedTextInput';
 import { VisibleView } from '@/app/component/VisibleView';
 import { orvButtonStyle } from '@/theme/orvButtonStyle';
 
-import { DateOfBirthField } from './DateOfBirthField';
+import { dateOfBirthField } from './dateOfBirthField';
 import { lookupErrorBanner } from './lookupErrorBanner';
 import { lookupStyle as style } from './lookupStyle';
 import { type RegistrationAlertHandle, RegistrationAlertModal } from './RegistrationAlertModal';
@@ -86,15 +86,14 @@ export function lookupView(state: LookupState, screen: LookupScreenHandles) {
     </View>
   );
 
-  const dateOfBirth = (next: RefObject<TextInput | null>) => (
-    <DateOfBirthField
-      value={state.dob}
-      onChangeText={(t) => screen.change('dob', t)}
-      refInput={inputs.dob}
-      next={next}
-      testID="LookupDateOfBirth"
-    />
-  );
+  const dateOfBirth = (next: RefObject<TextInput | null>) =>
+    dateOfBirthField({
+      value: state.dob,
+      onChangeText: (t) => screen.change('dob', t),
+      refInput: inputs.dob,
+      next,
+      testID: 'LookupDateOfBirth',
+    });
 
   const zip = (numeric: boolean) => (
     <View style={style.field}>

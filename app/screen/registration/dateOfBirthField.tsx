@@ -16,8 +16,11 @@ export interface DateOfBirthFieldProps {
   testID: string;
 }
 
-/** The lookups' labelled date of birth: MM/DD/YYYY, required, not in the future. */
-export function DateOfBirthField(props: DateOfBirthFieldProps) {
+/**
+ * The lookups' labelled date of birth: MM/DD/YYYY, required, not in the future. A function
+ * rather than a component, so the form's walk over its children still finds the input.
+ */
+export function dateOfBirthField(props: DateOfBirthFieldProps) {
   const { next } = props;
   return (
     <View style={lookupStyle.field}>
