@@ -207,6 +207,37 @@ const FORMS: HostileForm[] = [
     sent: () => queryOf(server.fakeHttp.calls, 'insurance/payers/search'),
     refused: () => true,
   },
+  {
+    form: 'insurance member ID',
+    fields: inQuery([
+      ruled(
+        'InsuranceMemberId',
+        'memberId',
+        { required: true },
+        fc.constantFrom('W123456789', 'abc1', 'CL-0042'),
+      ),
+    ]),
+    reset,
+    mount: async () => {
+      render(<InsuranceScreen />);
+      await flush();
+      fireEvent.changeText(screen.getByTestId('InsurancePayerName'), 'cedar');
+      for (let i = 0; i < 200 && !screen.queryByTestId('InsurancePayer-62308'); i++) await flush(1);
+      await press('InsurancePayer-62308');
+    },
+    submit: async () => {
+      await press('InsuranceSave');
+      // The lookup's answer ends in a toast, found or not.
+      await answered((c) => c.startsWith('GET insurance/eligibility/'));
+    },
+    sent: () => {
+      const lookup = server.fakeHttp.calls.findLast((c) =>
+        new URL(c.url).pathname.startsWith('/api/insurance/eligibility/'),
+      );
+      return lookup ? Object.fromEntries(new URL(lookup.url).searchParams) : undefined;
+    },
+    refused: someFieldMarked,
+  },
   // Last: a changed password signs the member out.
   {
     form: 'security: password change',

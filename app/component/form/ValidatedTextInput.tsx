@@ -12,6 +12,8 @@ export interface ValidatedTextInputProps
   validateOnSubmitEditing?: boolean;
   /** When set, the field keeps this size instead of filling the row. */
   customStyle?: ViewStyle;
+  /** The platform input itself stops at `maxLength`, where a form would rather say "too long". */
+  limitsEntry?: boolean;
 }
 
 /** A single-line text field checked by the rule engine over the rules it is given. */
@@ -22,6 +24,7 @@ export function ValidatedTextInput(props: ValidatedTextInputProps) {
       <TextInput
         placeholderTextColor={orvBaseColor.lightGray}
         {...inputOnlyProps(props)}
+        maxLength={props.limitsEntry ? props.maxLength : undefined}
         {...field.handlers}
         value={field.text}
         style={field.inputStyle}

@@ -80,6 +80,7 @@ export const FIELD_ONLY_PROPS = [
   'overrideIsValid',
   'validateOnSubmitEditing',
   'customStyle',
+  'limitsEntry',
   'type',
   'options',
 ] as const;

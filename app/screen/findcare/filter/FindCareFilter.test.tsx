@@ -173,6 +173,15 @@ describe('fields and gender', () => {
       gender: 'Female',
     });
   });
+
+  it('takes five characters of the zip, even from a longer paste', async () => {
+    const { onModalClose } = await openModal();
+    const zip = screen.getByLabelText('Zip Code');
+    expect(zip.props.maxLength).toBe(5);
+    fireEvent.changeText(zip, '78701-1234');
+    fireEvent.press(screen.getByLabelText('Apply'));
+    expect(byName(applied(onModalClose)).zip).toBe('78701');
+  });
 });
 
 describe('closing', () => {

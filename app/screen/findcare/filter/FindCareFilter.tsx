@@ -16,6 +16,8 @@ import { FilterSet, type SearchFilter } from '../SearchFilter';
 import { isRealSpecialtyGroup, OTHER } from '../specialtyGroups';
 import { FindCareFilterView } from './FindCareFilterView';
 
+/** The zip field takes at most this many characters. */
+export const ZIP_LENGTH = 5;
 export const RADIUS_OPTIONS = ['5', '10', '25', '50', '100', '250'] as const;
 export const GENDER_OPTIONS = [Gender.MALE, Gender.FEMALE, Gender.ALL] as const;
 
@@ -163,6 +165,11 @@ export class FindCareFilter extends Component<FindCareFilterProps, State> {
     this.filterSet.updateFilter(filter.name, filter.value);
     if (refresh) this.redraw();
   }
+
+  // A pasted or autofilled text can be longer than the field takes; only its start is kept.
+  updateZip = (zip: string): void => {
+    this.updateFilters({ name: 'zip', value: zip.slice(0, ZIP_LENGTH) }, true);
+  };
 
   filterSpecialty = (search: string): void => {
     this.setState({ specialtySearch: search, filteredSpecialties: findSpecialties(search) });

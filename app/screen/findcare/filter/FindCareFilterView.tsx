@@ -28,7 +28,7 @@ import { searchBarStyle } from '@/theme/searchBarStyle';
 import type { ProviderSpecialty } from '../providerSpecialtyList';
 import type { FilterSet } from '../SearchFilter';
 import type { FindCareFilter } from './FindCareFilter';
-import { GENDER_OPTIONS, RADIUS_OPTIONS } from './FindCareFilter';
+import { GENDER_OPTIONS, RADIUS_OPTIONS, ZIP_LENGTH } from './FindCareFilter';
 import { SpecialtyGroupField } from './SpecialtyGroupField';
 
 const BANNER_HEIGHT = 100;
@@ -156,12 +156,13 @@ export function FindCareFilterView({ controller, state, filters }: ViewProps) {
               name="zip"
               accessibilityLabel="Zip Code"
               keyboardType="numeric"
-              maxLength={5}
-              minLength={5}
+              maxLength={ZIP_LENGTH}
+              limitsEntry
+              minLength={ZIP_LENGTH}
               isNumeric
               autoCorrect={false}
               value={textOf(filters, 'zip')}
-              onChangeText={(zip) => controller.updateFilters({ name: 'zip', value: zip }, true)}
+              onChangeText={controller.updateZip}
               style={inputFormStyle.textInput}
             />
             <Text style={s.inputLabel}>Specialty</Text>
