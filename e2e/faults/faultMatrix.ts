@@ -24,7 +24,7 @@ runFigure('faults', () => {
     ...figure,
     lines: [
       ...figure.lines,
-      `checked in Jest instead (figure "faults-jest"): ${inJest.join(', ')}`,
+      `checked in Jest instead (figures "faults-jest", "faults-jest-outside"): ${inJest.join(', ')}`,
       ...(notRun.length > 0
         ? [`not run this time: ${notRun.map((r) => `${r.method} ${r.endpoint}`).join(', ')}`]
         : []),
