@@ -492,8 +492,9 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'silent',
     }),
   },
-  // The telehealth SDK's service, the member API's programme addresses, the analytics sinks and
-  // the profile save of the widget list: driven in Jest (services/outsideFaults.test.tsx).
+  // The telehealth SDK's service, the analytics sinks and the profile save of the widget list are
+  // driven in Jest (services/outsideFaults.test.ts); the member API's programme addresses in
+  // Chromium (e2e/faults/programmes.e2e.ts).
   {
     endpoint: '/sdk/messages',
     method: 'GET',
@@ -560,7 +561,7 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     endpoint: '/pelion/sdk/glimora_sso_url',
     method: 'GET',
     reach: 'dashboard: Mental Health, "Start your journey" (the member API, on iOS and the web)',
-    checkedIn: 'jest',
+    checkedIn: 'chromium',
     signsOut: 'the "Expired Session" alert\'s Close, for an answer without an address',
     // Unreachable, or an answer that is no JSON: the member is told and stays signed in.
     expect: allBut('alert: Connection Problem', {
@@ -572,7 +573,7 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     endpoint: '/pelion/actions/physical_therapy_webview',
     method: 'POST',
     reach: 'back and joint care: the screen opens',
-    checkedIn: 'jest',
+    checkedIn: 'chromium',
     signsOut: 'only an answer carrying "error", through the "Expired Session" alert\'s Close',
     // An answer without an address is the screen's failure; unreachable, the member is told so too.
     expect: allBut(

@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { BACK_CARE_TEXTS, NeckBackCareScreen } from '@/app/screen/backcare/NeckBackCareScreen';
 import { cellOk, type FaultCell, faultFigure } from '@/e2e/faults/faultFigure';
 import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from '@/e2e/faults/faultKinds';
 import { FAULT_TABLE, type FaultRow, faultRow } from '@/e2e/faults/faultTable';
-import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { credentialStore } from '@/platform/credentials';
@@ -24,8 +21,6 @@ import {
   SDKServiceType,
 } from './events/eventNames';
 import { ProfileAccountService } from './member/ProfileAccountService';
-import { GlimoraProducts } from './partner/GlimoraProducts';
-import { PelionService } from './partner/PelionService';
 import { AuthService, EventType } from './session/AuthService';
 import { KeyValueStore } from './storage/KeyValueStore';
 import { LocalStorage } from './storage/LocalStorage';
@@ -33,8 +28,8 @@ import { rawStorageKey } from './storage/storageKey';
 import { AppStateService } from './system/AppStateService';
 import { VeltrumSdkService } from './telehealth/VeltrumSdkService';
 
-// What the outside services answer: the telehealth SDK's own service (through the SDK stand-in the
-// app runs), the member API's programme addresses, the technical log and usage tracking, and the
+// What the outside services answer that the member sees no screen of: the telehealth SDK's own
+// service (through the SDK stand-in the app runs), the technical log and usage tracking, and the
 // profile save of the dashboard's widget list.
 
 // The SDK stand-in and the web's technical log, each over the in-process backend, in place of fakes.
@@ -68,7 +63,6 @@ const store = KeyValueStore.getInstance();
 const AVA = { email: 'ava.stone@example.com', password: 'Orvelle-Demo-1' };
 const cells: FaultCell[] = [];
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 const originalFetch = global.fetch;
 const unhandled: unknown[] = [];
 /** What the web's technical log posted, by event name. */
@@ -154,7 +148,6 @@ beforeEach(async () => {
   store.removeAll();
   credentials.items.clear();
   toast.mockClear();
-  navigate.mockClear();
   posted.length = 0;
   auth.suspendSessionChecking();
   AppStateService.setEventsEnabled(true);
@@ -342,54 +335,6 @@ describe.each([faultRow('PUT', '/api/profiles/2001', 'widget list')])(
       events.stop();
       expect(observed).toBe(expected);
       if (observed === 'not saved') expect(events.names()).toEqual(['PROFILE_PUT_FAIL']);
-      expect(LocalStorage.getJwt()).not.toBeNull();
-    });
-  },
-);
-
-describe.each([faultRow('GET', '/pelion/sdk/glimora_sso_url')])('$method $endpoint', (row) => {
-  it.each(each(row))('answered with %s: %s', async (kind, expected) => {
-    await signIn();
-    const observed = await underFault(row, kind, async () => {
-      await GlimoraProducts.handleGlimoraSso();
-      await settle();
-      if (alertShown()) return alertShown()!;
-      if (navigate.mock.calls.length > 0)
-        return kind === 'delay 10 s' ? 'ok after delay' : 'sign-on page';
-      return 'silent';
-    });
-    expect(observed).toBe(expected);
-    // Only the alert's Close ends the session.
-    expect(LocalStorage.getJwt()).not.toBeNull();
-  });
-});
-
-describe.each([faultRow('POST', '/pelion/actions/physical_therapy_webview')])(
-  '$method $endpoint',
-  (row) => {
-    it.each(each(row))('answered with %s: %s', async (kind, expected) => {
-      await signIn();
-      // The dashboard signs in to the member API as it shows: the programme asks for that member.
-      await PelionService.login();
-      permissions.answer = 'granted';
-      const failed = () =>
-        toast.mock.calls.some(([options]) => options?.text1 === BACK_CARE_TEXTS.failed);
-      const programme = () => screen.queryByTestId('web-view') !== null;
-      const observed = await underFault(row, kind, async () => {
-        render(<NeckBackCareScreen />);
-        await act(async () => {
-          await untilTurns(() => failed() || programme()).catch(() => undefined);
-        });
-        const outcomes = [
-          alertShown(),
-          failed() ? `toast: ${BACK_CARE_TEXTS.failed}` : undefined,
-        ].filter((o) => o !== undefined);
-        if (outcomes.length > 0) return outcomes.join(' + ');
-        if (programme()) return kind === 'delay 10 s' ? 'ok after delay' : 'programme';
-        return 'nothing';
-      });
-      screen.unmount();
-      expect(observed).toBe(expected);
       expect(LocalStorage.getJwt()).not.toBeNull();
     });
   },
