@@ -4,7 +4,7 @@ import { type JourneyContext, runFigure } from '../harness';
 import { waitUntil } from '../wait';
 import { cellOk, type FaultCell, faultFigure } from './faultFigure';
 import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from './faultKinds';
-import { FAULT_TABLE, type FaultRow, NOT_DRIVEN } from './faultTable';
+import { FAULT_TABLE, type FaultRow, faultRowKey, NOT_DRIVEN } from './faultTable';
 
 const cells: FaultCell[] = [];
 runFigure('faults', () => {
@@ -13,21 +13,17 @@ runFigure('faults', () => {
     FAULT_TABLE,
     cells,
   );
-  const driven = new Set(cells.map((c) => `${c.row.method} ${c.row.endpoint}`));
-  const inJest = FAULT_TABLE.filter((r) => r.checkedIn === 'jest').map(
-    (r) => `${r.method} ${r.endpoint}`,
-  );
+  const driven = new Set(cells.map((c) => faultRowKey(c.row)));
+  const inJest = FAULT_TABLE.filter((r) => r.checkedIn === 'jest').map(faultRowKey);
   const notRun = FAULT_TABLE.filter(
-    (r) => r.checkedIn === 'chromium' && !driven.has(`${r.method} ${r.endpoint}`),
+    (r) => r.checkedIn === 'chromium' && !driven.has(faultRowKey(r)),
   );
   return {
     ...figure,
     lines: [
       ...figure.lines,
-      `checked in Jest instead (figure "faults-jest"): ${inJest.join(', ')}`,
-      ...(notRun.length > 0
-        ? [`not run this time: ${notRun.map((r) => `${r.method} ${r.endpoint}`).join(', ')}`]
-        : []),
+      `checked in Jest instead (figures "faults-jest", "faults-jest-outside"): ${inJest.join(', ')}`,
+      ...(notRun.length > 0 ? [`not run this time: ${notRun.map(faultRowKey).join(', ')}`] : []),
       `not driven yet (${NOT_DRIVEN.length}): ${NOT_DRIVEN.map((r) => `${r.method} ${r.endpoint}`).join(', ')}`,
     ],
   };

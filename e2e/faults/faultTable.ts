@@ -10,6 +10,8 @@ import type { FaultKind, FaultMethod } from './faultKinds';
 export interface FaultRow {
   endpoint: string;
   method: FaultMethod;
+  /** Tells apart two rows of one endpoint that different callers reach. */
+  variant?: string;
   /** The screen and action that reach it. */
   reach: string;
   /** Where the row is driven: in Chromium by a journey, or in Jest against the in-process backend. */
@@ -19,8 +21,8 @@ export interface FaultRow {
   expect: Record<FaultKind, string>;
 }
 
-export const faultRowKey = (row: Pick<FaultRow, 'method' | 'endpoint'>) =>
-  `${row.method} ${row.endpoint}`;
+export const faultRowKey = (row: Pick<FaultRow, 'method' | 'endpoint' | 'variant'>) =>
+  `${row.method} ${row.endpoint}${row.variant ? ` (${row.variant})` : ''}`;
 
 /** The same outcome for every fault but the delay, which brings the real answer late. */
 const allBut = (outcome: string, overrides: Partial<Record<FaultKind, string>> = {}) => ({
@@ -490,42 +492,115 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'silent',
     }),
   },
+  // The telehealth SDK's service, the analytics sinks and the profile save of the widget list are
+  // driven in Jest (services/outsideFaults.test.ts); the member API's programme addresses in
+  // Chromium (e2e/faults/programmes.e2e.ts).
+  {
+    endpoint: '/sdk/messages',
+    method: 'GET',
+    reach: 'dashboard: the unread-message badge, through the 20 s SDK poll',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // The SDK answers "Failure": logged, and the badge keeps its count.
+    expect: allBut('silent'),
+  },
+  {
+    endpoint: '/sdk/consults',
+    method: 'GET',
+    reach: 'dashboard: upcoming visits, through the 20 s SDK poll',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // No visit list is an empty answer, asked for once more after a reset.
+    expect: allBut('visits on the retry'),
+  },
+  {
+    endpoint: '/sdk/consult-options',
+    method: 'GET',
+    reach: 'telehealth widget: requesting a visit',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // The SDK cannot open its flow: one retry after a reset, "Feature Unavailable" only if it fails too.
+    expect: allBut('request flow on the retry'),
+  },
+  {
+    endpoint: '/sdk/medical-info',
+    method: 'GET',
+    reach: 'right drawer: Medical Info',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    expect: allBut('medical information on the retry'),
+  },
+  {
+    endpoint: '/appcenter/events',
+    method: 'POST',
+    reach: 'technical log: any event the app logs',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // Sent once and not waited for: a lost event changes nothing the member sees.
+    expect: allBut('silent', { 'delay 10 s': 'silent' }),
+  },
+  {
+    endpoint: '/matomo/matomo.php',
+    method: 'GET',
+    reach: 'usage tracking: any tracked action',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    expect: allBut('silent', { 'delay 10 s': 'silent' }),
+  },
+  {
+    endpoint: '/api/profiles/2001',
+    method: 'PUT',
+    variant: 'widget list',
+    reach: 'profile service: a save carrying the dashboard widget list (no screen writes it)',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // The save fails, the profile stays as it was, and the dashboard tour is not looked for again.
+    expect: allBut('not saved'),
+  },
+  {
+    endpoint: '/pelion/sdk/glimora_sso_url',
+    method: 'GET',
+    reach: 'dashboard: Mental Health, "Start your journey" (the member API, on iOS and the web)',
+    checkedIn: 'chromium',
+    signsOut: 'the "Expired Session" alert\'s Close, for an answer without an address',
+    // Unreachable, or an answer that is no JSON: the member is told and stays signed in.
+    expect: allBut('alert: Connection Problem', {
+      '500': 'alert: Expired Session',
+      '{}': 'alert: Expired Session',
+    }),
+  },
+  {
+    endpoint: '/pelion/actions/physical_therapy_webview',
+    method: 'POST',
+    reach: 'back and joint care: the screen opens',
+    checkedIn: 'chromium',
+    signsOut: 'only an answer carrying "error", through the "Expired Session" alert\'s Close',
+    // An answer without an address is the screen's failure; unreachable, the member is told so too.
+    expect: allBut(
+      'alert: Connection Problem + toast: There was an error with Sword, please try again later',
+      {
+        '500': 'toast: There was an error with Sword, please try again later',
+        '{}': 'toast: There was an error with Sword, please try again later',
+      },
+    ),
+  },
 ];
 
-export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
-  const row = FAULT_TABLE.find((r) => r.method === method && r.endpoint === endpoint);
+export function faultRow(method: FaultMethod, endpoint: string, variant?: string): FaultRow {
+  const row = FAULT_TABLE.find(
+    (r) => r.method === method && r.endpoint === endpoint && r.variant === variant,
+  );
   if (!row) throw new Error(`no fault row for ${method} ${endpoint}`);
   return row;
 }
 
 /** Endpoints the app calls that no fault run drives yet, with what reaches them. */
 export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach: string }[] = [
-  {
-    method: 'PUT',
-    endpoint: '/api/profiles/{id}',
-    reach: 'the dashboard widget list save (the account settings save is driven)',
-  },
   { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
   { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
   {
     method: 'POST',
     endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
     reach: 'discount card: add to wallet',
-  },
-  {
-    method: 'GET',
-    endpoint: '/pelion/actions/physical_therapy_webview',
-    reach: 'back-and-joint care',
-  },
-  { method: 'GET', endpoint: '/pelion/sdk/glimora_sso_url', reach: 'partner programme widgets' },
-  {
-    method: 'GET',
-    endpoint: '/sdk/* (consults, consult-options, messages, medical-info)',
-    reach: 'telehealth SDK service: dashboard visits, messages',
-  },
-  {
-    method: 'POST',
-    endpoint: '/appcenter/*, /matomo/matomo.php',
-    reach: 'technical log and usage tracking',
   },
 ];

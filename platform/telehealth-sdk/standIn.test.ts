@@ -108,6 +108,27 @@ describe('telehealth SDK stand-in', () => {
     expect(await unread()).toBe(0);
   });
 
+  it.each([
+    ['an empty body', { emptyBody: true }],
+    ['a body that is no JSON', { malformedJson: true }],
+    ['a record without the lists', { status: 200, body: {} }],
+    ['lists missing', { status: 200, body: { allergies: ['Pollen'] } }],
+  ])('opens no medical information on %s, and opens it on the next try', async (_name, fault) => {
+    const { sdk, screens } = await signedIn();
+    await devPost('/__dev/fault', { path: '/sdk/medical-info', method: 'GET', ...fault });
+    expect(await answerOf(sdk.MedicalInfo)).toBe(SdkAnswer.medicalInfoError);
+    expect(screens.current()).toBeUndefined();
+    expect(await answerOf(sdk.MedicalInfo)).toBe(SdkAnswer.medicalInfoOpened);
+    expect(screens.current()).toMatchObject({
+      kind: 'medicalInfo',
+      info: {
+        allergies: expect.any(Array),
+        medications: expect.any(Array),
+        conditions: expect.any(Array),
+      },
+    });
+  });
+
   it('answers "Failure" for messages when the service fails, and nothing for consults', async () => {
     const { sdk } = await signedIn();
     await devPost('/__dev/sdk/fail', { times: 2 });

@@ -4,6 +4,14 @@ import type { ScreenStore } from './screens';
 import type { StandInSession } from './standInSession';
 import type { SdkMedicalInfo, SdkMessage, VeltrumSdk } from './types';
 
+const MEDICAL_LISTS = ['allergies', 'medications', 'conditions'] as const;
+
+function isMedicalInfo(body: unknown): body is SdkMedicalInfo {
+  if (typeof body !== 'object' || body === null) return false;
+  const record = body as Record<string, unknown>;
+  return MEDICAL_LISTS.every((list) => Array.isArray(record[list]));
+}
+
 /** The stand-in's message centre, the unread-message fetch and the medical information pages. */
 export function createMessageOperations(
   session: StandInSession,
@@ -33,8 +41,9 @@ export function createMessageOperations(
       answerOnce(callback, SdkAnswer.medicalInfoError, async () => {
         if (!session.signedIn()) return SdkAnswer.medicalInfoError;
         const answer = await request('GET', 'medical-info');
-        if (!answer.ok) return SdkAnswer.medicalInfoError;
-        await screens.show({ kind: 'medicalInfo', info: answer.body as SdkMedicalInfo });
+        // Without its lists the page would say "None recorded" of records it never received.
+        if (!answer.ok || !isMedicalInfo(answer.body)) return SdkAnswer.medicalInfoError;
+        await screens.show({ kind: 'medicalInfo', info: answer.body });
         return SdkAnswer.medicalInfoOpened;
       });
     },
