@@ -64,17 +64,29 @@ export const FAULT_CONSOLE_ERRORS =
 
 const ANSWER_MS = FAULT_DELAY_MS + 10_000;
 
-// The backend matches a fault on the decoded path, as the table writes it.
-const requestPath = (r: Request) => decodeURIComponent(new URL(r.url()).pathname);
+// The backend matches a fault on the decoded path, as the table writes it, and on the row's
+// query values.
+function hits(row: FaultRow, r: Request): boolean {
+  const url = new URL(r.url());
+  return (
+    r.method() === row.method &&
+    decodeURIComponent(url.pathname) === (row.path ?? row.endpoint) &&
+    Object.entries(row.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value)
+  );
+}
+
+const faultOn = (row: FaultRow, kind: FaultKind, times = 1) => ({
+  ...faultFor(kind, row.path ?? row.endpoint, row.method, times),
+  ...(row.query ? { query: row.query } : {}),
+});
 const OVERLAY_MS = 3_000;
 
 /** Settles once the request has been answered in full, or has failed. */
 function answered(page: Page, row: FaultRow): { done: Promise<boolean>; stop: () => void } {
   let stop = () => {};
   const done = new Promise<boolean>((resolve) => {
-    const matches = (r: Request) => r.method() === row.method && requestPath(r) === row.endpoint;
     const settle = (r: Request) => {
-      if (!matches(r)) return;
+      if (!hits(row, r)) return;
       stop();
       resolve(true);
     };
@@ -111,11 +123,11 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
     // Chromium sends a request again, unseen by the page, when a connection drops before
     // answering; the fault is cleared once the cell is done.
     const times = kind === 'no connection' ? 10 : 1;
-    await dev.fault(faultFor(kind, row.endpoint, row.method, times));
+    await dev.fault(faultOn(row, kind, times));
     const answer = answered(page, row);
     const sent: string[] = [];
     const count = (r: Request) => {
-      if (r.method() === row.method && requestPath(r) === row.endpoint) sent.push(r.url());
+      if (hits(row, r)) sent.push(r.url());
     };
     page.on('request', count);
     await driver.act(kind);
@@ -168,7 +180,7 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
       driver: Omit<FaultDriver, 'observe'> & { observe(row: FaultRow): Promise<string> },
     ): Promise<void> {
       const kind = 'delay 10 s';
-      for (const row of rows) await dev.fault(faultFor(kind, row.endpoint, row.method));
+      for (const row of rows) await dev.fault(faultOn(row, kind));
       const answers = rows.map((row) => answered(page, row));
       await driver.act(kind);
       const reached = await Promise.all(answers.map((a) => a.done));

@@ -10,6 +10,10 @@ import type { FaultKind, FaultMethod } from './faultKinds';
 export interface FaultRow {
   endpoint: string;
   method: FaultMethod;
+  /** The path faulted and watched, when `endpoint` names one reach of a path other rows share. */
+  path?: string;
+  /** Query values a request must carry to be faulted and watched: one page of a list. */
+  query?: Record<string, string>;
   /** The screen and action that reach it. */
   reach: string;
   /** Where the row is driven: in Chromium by a journey, or in Jest against the in-process backend. */
@@ -490,6 +494,61 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       '{}': 'silent',
     }),
   },
+  {
+    endpoint: '/api/members/ineligible',
+    method: 'POST',
+    reach: 'pay-per-visit student registration: Finish',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // Any 2xx answer is the member made; the sign-in after it is then refused.
+    expect: allBut('toast: An error occurred. Please try again later', {
+      '500': 'toast: Injected failure',
+      'empty 2xx': 'toast: Your account was created, but sign-in failed',
+      '{}': 'toast: Your account was created, but sign-in failed',
+    }),
+  },
+  {
+    endpoint: '/api/doctors (next page)',
+    path: '/api/doctors',
+    query: { page: '1' },
+    method: 'GET',
+    reach: 'find care: the provider list scrolled to its end',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A failed next page keeps the rows listed, says nothing and is asked for again.
+    expect: allBut('first page kept'),
+  },
+  {
+    endpoint: '/api/location/places (next page)',
+    path: '/api/location/places',
+    query: { page: '1' },
+    method: 'GET',
+    reach: 'facilities: the list scrolled to its end',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('first page kept'),
+  },
+  {
+    endpoint: '/api/rx/details/price (next page)',
+    path: '/api/rx/details/price',
+    query: { page: '1' },
+    method: 'GET',
+    reach: 'price prescriptions: the price list scrolled to its end',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without prices appends nothing and ends the paging.
+    expect: allBut('first page kept'),
+  },
+  {
+    endpoint: '/api/utilities/locate-lat-lng/ (price procedures)',
+    path: '/api/utilities/locate-lat-lng/',
+    method: 'GET',
+    reach: 'price procedures: opened with a procedure, the zip of the position',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without a zip leaves the profile zip in use, unsaid.
+    expect: allBut('alert: Error', { 'empty 2xx': 'profile zip', '{}': 'profile zip' }),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -505,12 +564,16 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     endpoint: '/api/profiles/{id}',
     reach: 'the dashboard widget list save (the account settings save is driven)',
   },
-  { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
-  { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
+  {
+    method: 'GET',
+    endpoint: '/api/doctors/{id}/plans',
+    reach: "a provider's plans: the insurance service answers it, but no screen asks",
+  },
   {
     method: 'POST',
     endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
-    reach: 'discount card: add to wallet',
+    reach:
+      'discount card: add to wallet, a badge drawn only where the device has a wallet (not the web)',
   },
   {
     method: 'GET',
