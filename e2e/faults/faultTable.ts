@@ -549,6 +549,16 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     // An answer without a zip leaves the profile zip in use, unsaid.
     expect: allBut('alert: Error', { 'empty 2xx': 'profile zip', '{}': 'profile zip' }),
   },
+  {
+    endpoint: '/passslot/v1/templates/{template}/pass',
+    path: '/passslot/v1/templates/1234567890123456/pass',
+    method: 'POST',
+    reach: 'prescription details: the wallet badge, drawn only where the device has a wallet',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // The overlay goes and nothing is said; an answer without a pass address is a failure.
+    expect: allBut('silent'),
+  },
 ];
 
 export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
@@ -568,12 +578,6 @@ export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach
     method: 'GET',
     endpoint: '/api/doctors/{id}/plans',
     reach: "a provider's plans: the insurance service answers it, but no screen asks",
-  },
-  {
-    method: 'POST',
-    endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
-    reach:
-      'discount card: add to wallet, a badge drawn only where the device has a wallet (not the web)',
   },
   {
     method: 'GET',
