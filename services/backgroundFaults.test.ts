@@ -7,11 +7,14 @@ import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { credentialStore } from '@/platform/credentials';
 import type { createFakeCredentialStore } from '@/platform/credentials/fake';
+import { walletPass } from '@/platform/wallet-pass';
+import type { createFakeWalletPass } from '@/platform/wallet-pass/fake';
 import { writeFigure } from '@/scripts/figures';
 
 import { connectBackend, recordEvents, untilSettled } from '../testSupport/inProcessBackend';
 import { PushNotificationService } from './member/PushNotificationService';
 import { PelionService } from './partner/PelionService';
+import { EventType as RxEvent, RxPricingService } from './rx/RxPricingService';
 import { AuthService, EventType } from './session/AuthService';
 import { KeyValueStore } from './storage/KeyValueStore';
 import { LocalStorage } from './storage/LocalStorage';
@@ -54,7 +57,7 @@ async function underFault(
   kind: FaultKind,
   work: () => Promise<string>,
 ): Promise<string> {
-  await server.dev('fault', faultFor(kind, row.endpoint, row.method));
+  await server.dev('fault', faultFor(kind, row.path ?? row.endpoint, row.method));
   const outcome = work();
   // In steps, since the request reaches the backend's delay only after some real work.
   if (kind === 'delay 10 s') {
@@ -222,6 +225,54 @@ describe.each([faultRow('POST', '/api/consultation/locked')])('$method $endpoint
     expect(observed).toBe(expected);
   });
 });
+
+// The web has no wallet, so no journey meets the badge; the screen hides its overlay on either
+// answer and says nothing of a failure.
+describe.each([faultRow('POST', '/passslot/v1/templates/{template}/pass')])(
+  '$method $endpoint',
+  (row) => {
+    const fakeWallet = walletPass as unknown as ReturnType<typeof createFakeWalletPass>;
+    const key = 'FaultPassKeyAbcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZab';
+    const kept = { key: config.PASSSLOT_APP_KEY, template: config.PASSSLOT_TEMPLATE };
+    beforeEach(() => {
+      Object.assign(config, { PASSSLOT_APP_KEY: key, PASSSLOT_TEMPLATE: '1234567890123456' });
+      process.env.ORV_PASSSLOT_APP_KEY = key;
+      fakeWallet.answer = true;
+      // The development log's line for each failure is the service's own concern.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.mocked(console.warn).mockRestore();
+      Object.assign(config, { PASSSLOT_APP_KEY: kept.key, PASSSLOT_TEMPLATE: kept.template });
+      delete process.env.ORV_PASSSLOT_APP_KEY;
+    });
+
+    it.each(each(row))('answered with %s: %s', async (kind, expected) => {
+      const service = RxPricingService.getInstance();
+      const events = recordEvents([
+        RxEvent.DISCOUNT_CARD_SAVE_SUCCESS,
+        RxEvent.DISCOUNT_CARD_SAVE_FAIL,
+      ]);
+      const observed = await underFault(row, kind, async () => {
+        service.emitEvent(RxEvent.DISCOUNT_CARD_SAVE, {
+          Partner: 'Atorvastatin at Capitol Pharmacy',
+          GRP: 'G',
+          BIN: 'B',
+          PCN: 'P',
+        });
+        await untilTurns(() => events.names().length > 0);
+        await settle();
+        const answers = events.names();
+        // The screen waits for exactly one of the two.
+        if (answers.length !== 1) return `${answers.length} answers`;
+        if (answers[0] === RxEvent.DISCOUNT_CARD_SAVE_FAIL) return 'silent';
+        return kind === 'delay 10 s' ? 'ok after delay' : 'added';
+      });
+      events.stop();
+      expect(observed).toBe(expected);
+    });
+  },
+);
 
 it('leaves every checked cell as its row expects', () => {
   expect(cells.filter((c) => !cellOk(c))).toEqual([]);

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { directoryProviders } from '@/backend/fixtures/careDirectory';
 import { cellOk, type FaultCell, faultFigure } from '@/e2e/faults/faultFigure';
 import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from '@/e2e/faults/faultKinds';
 import { FAULT_TABLE, type FaultRow, faultRow } from '@/e2e/faults/faultTable';
@@ -20,6 +21,7 @@ import {
   ProfileAccountEventType as ProfileEventType,
   SDKServiceType,
 } from './events/eventNames';
+import { InsuranceService } from './member/InsuranceService';
 import { ProfileAccountService } from './member/ProfileAccountService';
 import { AuthService, EventType } from './session/AuthService';
 import { KeyValueStore } from './storage/KeyValueStore';
@@ -83,7 +85,7 @@ async function untilTurns(check: () => boolean, turns = 5_000): Promise<void> {
 /** Requests the app has made to one endpoint so far. */
 const sentTo = (row: FaultRow) =>
   server.fakeHttp.calls.filter(
-    (c) => c.init.method === row.method && new URL(c.url).pathname === row.endpoint,
+    (c) => c.init.method === row.method && new URL(c.url).pathname === (row.path ?? row.endpoint),
   ).length;
 
 async function signIn(): Promise<void> {
@@ -111,7 +113,7 @@ async function underFault(
 ): Promise<string> {
   const overlay = watchOverlay();
   const rejections = unhandled.length;
-  await server.dev('fault', faultFor(kind, row.endpoint, row.method));
+  await server.dev('fault', faultFor(kind, row.path ?? row.endpoint, row.method));
   const outcome = work();
   // In steps, since the request reaches the backend's delay only after some real work.
   if (kind === 'delay 10 s') {
@@ -308,37 +310,61 @@ describe.each([faultRow('GET', '/matomo/matomo.php')])('$method $endpoint', (row
   });
 });
 
-describe.each([faultRow('PUT', '/api/profiles/2001', 'widget list')])(
-  '$method $endpoint ($variant)',
-  (row) => {
-    it.each(each(row))('answered with %s: %s', async (kind, expected) => {
-      await signIn();
-      const service = ProfileAccountService.getInstance();
-      const before = JSON.stringify(LocalStorage.getProfile());
-      const events = recordEvents([
-        ProfileEventType.PROFILE_PUT_SUCCESS,
-        ProfileEventType.PROFILE_PUT_FAIL,
-        ProfileEventType.PROFILE_UPDATE_WIDGETS,
-      ]);
-      const widgets = [{ name: 'Savings', order: 1 }];
-      const observed = await underFault(row, kind, async () => {
-        await service.setProfile({ widgets });
-        await settle();
-        const names = events.names();
-        if (names.includes(ProfileEventType.PROFILE_UPDATE_WIDGETS))
-          return kind === 'delay 10 s' ? 'ok after delay' : 'saved';
-        if (!names.includes(ProfileEventType.PROFILE_PUT_FAIL)) return 'no answer';
-        return JSON.stringify(LocalStorage.getProfile()) === before
-          ? 'not saved'
-          : 'profile changed';
-      });
-      events.stop();
-      expect(observed).toBe(expected);
-      if (observed === 'not saved') expect(events.names()).toEqual(['PROFILE_PUT_FAIL']);
-      expect(LocalStorage.getJwt()).not.toBeNull();
+describe.each([faultRow('PUT', '/api/profiles/2001 (widget list)')])('$method $endpoint', (row) => {
+  it.each(each(row))('answered with %s: %s', async (kind, expected) => {
+    await signIn();
+    const service = ProfileAccountService.getInstance();
+    const before = JSON.stringify(LocalStorage.getProfile());
+    const events = recordEvents([
+      ProfileEventType.PROFILE_PUT_SUCCESS,
+      ProfileEventType.PROFILE_PUT_FAIL,
+      ProfileEventType.PROFILE_UPDATE_WIDGETS,
+    ]);
+    const widgets = [{ name: 'Savings', order: 1 }];
+    const observed = await underFault(row, kind, async () => {
+      await service.setProfile({ widgets });
+      await settle();
+      const names = events.names();
+      if (names.includes(ProfileEventType.PROFILE_UPDATE_WIDGETS))
+        return kind === 'delay 10 s' ? 'ok after delay' : 'saved';
+      if (!names.includes(ProfileEventType.PROFILE_PUT_FAIL)) return 'no answer';
+      return JSON.stringify(LocalStorage.getProfile()) === before ? 'not saved' : 'profile changed';
     });
-  },
-);
+    events.stop();
+    expect(observed).toBe(expected);
+    if (observed === 'not saved') expect(events.names()).toEqual(['PROFILE_PUT_FAIL']);
+    expect(LocalStorage.getJwt()).not.toBeNull();
+  });
+});
+
+describe.each([faultRow('GET', '/api/doctors/{npi}/plans')])('$method $endpoint', (row) => {
+  it('is asked of a provider the directory lists with plans', () => {
+    const npi = row.path?.split('/')[3];
+    expect(directoryProviders.find((p) => p.npi === npi)?.plans.length).toBeGreaterThan(0);
+  });
+
+  it.each(each(row))('answered with %s: %s', async (kind, expected) => {
+    await signIn();
+    const service = InsuranceService.getInstance();
+    const { INSURANCE_PLANS_GET, INSURANCE_PLANS_SUCCESS, INSURANCE_PLANS_FAIL } =
+      InsuranceService.EventType;
+    const events = recordEvents([INSURANCE_PLANS_SUCCESS, INSURANCE_PLANS_FAIL]);
+    const observed = await underFault(row, kind, async () => {
+      service.emitEvent(INSURANCE_PLANS_GET, row.path?.split('/')[3] ?? '');
+      await untilTurns(() => events.seen.length > 0);
+      await settle();
+      const [answer] = events.seen;
+      if (events.seen.length > 1) return `${events.seen.length} answers`;
+      if (answer?.name === INSURANCE_PLANS_FAIL) return 'failure event';
+      const plans = (answer?.payload as { data?: { plans?: unknown } } | undefined)?.data?.plans;
+      if (Array.isArray(plans)) return kind === 'delay 10 s' ? 'ok after delay' : 'plans';
+      return 'answer passed on';
+    });
+    events.stop();
+    expect(observed).toBe(expected);
+    expect(LocalStorage.getJwt()).not.toBeNull();
+  });
+});
 
 it('leaves every checked cell as its row expects', () => {
   expect(cells.filter((c) => !cellOk(c))).toEqual([]);

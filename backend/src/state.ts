@@ -39,6 +39,8 @@ export interface MaintenanceAnswer {
 export interface Fault {
   path: string;
   method?: string;
+  /** Query values the request must carry as well, so one page of a list can be hit alone. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   delayMs?: number;

@@ -4,7 +4,7 @@ import { type JourneyContext, runFigure } from '../harness';
 import { waitUntil } from '../wait';
 import { cellOk, type FaultCell, faultFigure } from './faultFigure';
 import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from './faultKinds';
-import { FAULT_TABLE, type FaultRow, faultRowKey, NOT_DRIVEN } from './faultTable';
+import { FAULT_TABLE, type FaultRow, faultRowKey } from './faultTable';
 
 const cells: FaultCell[] = [];
 runFigure('faults', () => {
@@ -24,7 +24,6 @@ runFigure('faults', () => {
       ...figure.lines,
       `checked in Jest instead (figures "faults-jest", "faults-jest-outside"): ${inJest.join(', ')}`,
       ...(notRun.length > 0 ? [`not run this time: ${notRun.map(faultRowKey).join(', ')}`] : []),
-      `not driven yet (${NOT_DRIVEN.length}): ${NOT_DRIVEN.map((r) => `${r.method} ${r.endpoint}`).join(', ')}`,
     ],
   };
 });
@@ -60,17 +59,29 @@ export const FAULT_CONSOLE_ERRORS =
 
 const ANSWER_MS = FAULT_DELAY_MS + 10_000;
 
-// The backend matches a fault on the decoded path, as the table writes it.
-const requestPath = (r: Request) => decodeURIComponent(new URL(r.url()).pathname);
+// The backend matches a fault on the decoded path, as the table writes it, and on the row's
+// query values.
+function hits(row: FaultRow, r: Request): boolean {
+  const url = new URL(r.url());
+  return (
+    r.method() === row.method &&
+    decodeURIComponent(url.pathname) === (row.path ?? row.endpoint) &&
+    Object.entries(row.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value)
+  );
+}
+
+const faultOn = (row: FaultRow, kind: FaultKind, times = 1) => ({
+  ...faultFor(kind, row.path ?? row.endpoint, row.method, times),
+  ...(row.query ? { query: row.query } : {}),
+});
 const OVERLAY_MS = 3_000;
 
 /** Settles once the request has been answered in full, or has failed. */
 function answered(page: Page, row: FaultRow): { done: Promise<boolean>; stop: () => void } {
   let stop = () => {};
   const done = new Promise<boolean>((resolve) => {
-    const matches = (r: Request) => r.method() === row.method && requestPath(r) === row.endpoint;
     const settle = (r: Request) => {
-      if (!matches(r)) return;
+      if (!hits(row, r)) return;
       stop();
       resolve(true);
     };
@@ -107,11 +118,11 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
     // Chromium sends a request again, unseen by the page, when a connection drops before
     // answering; the fault is cleared once the cell is done.
     const times = kind === 'no connection' ? 10 : 1;
-    await dev.fault(faultFor(kind, row.endpoint, row.method, times));
+    await dev.fault(faultOn(row, kind, times));
     const answer = answered(page, row);
     const sent: string[] = [];
     const count = (r: Request) => {
-      if (r.method() === row.method && requestPath(r) === row.endpoint) sent.push(r.url());
+      if (hits(row, r)) sent.push(r.url());
     };
     page.on('request', count);
     await driver.act(kind);
@@ -164,7 +175,7 @@ export function faultMatrix({ page, dev, log }: JourneyContext) {
       driver: Omit<FaultDriver, 'observe'> & { observe(row: FaultRow): Promise<string> },
     ): Promise<void> {
       const kind = 'delay 10 s';
-      for (const row of rows) await dev.fault(faultFor(kind, row.endpoint, row.method));
+      for (const row of rows) await dev.fault(faultOn(row, kind));
       const answers = rows.map((row) => answered(page, row));
       await driver.act(kind);
       const reached = await Promise.all(answers.map((a) => a.done));

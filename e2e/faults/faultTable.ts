@@ -10,8 +10,10 @@ import type { FaultKind, FaultMethod } from './faultKinds';
 export interface FaultRow {
   endpoint: string;
   method: FaultMethod;
-  /** Tells apart two rows of one endpoint that different callers reach. */
-  variant?: string;
+  /** The path faulted and watched, when `endpoint` names one reach of a path other rows share. */
+  path?: string;
+  /** Query values a request must carry to be faulted and watched: one page of a list. */
+  query?: Record<string, string>;
   /** The screen and action that reach it. */
   reach: string;
   /** Where the row is driven: in Chromium by a journey, or in Jest against the in-process backend. */
@@ -21,8 +23,8 @@ export interface FaultRow {
   expect: Record<FaultKind, string>;
 }
 
-export const faultRowKey = (row: Pick<FaultRow, 'method' | 'endpoint' | 'variant'>) =>
-  `${row.method} ${row.endpoint}${row.variant ? ` (${row.variant})` : ''}`;
+export const faultRowKey = (row: Pick<FaultRow, 'method' | 'endpoint'>) =>
+  `${row.method} ${row.endpoint}`;
 
 /** The same outcome for every fault but the delay, which brings the real answer late. */
 const allBut = (outcome: string, overrides: Partial<Record<FaultKind, string>> = {}) => ({
@@ -548,15 +550,30 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     expect: allBut('silent', { 'delay 10 s': 'silent' }),
   },
   {
-    endpoint: '/api/profiles/2001',
+    endpoint: '/api/profiles/2001 (widget list)',
+    path: '/api/profiles/2001',
     method: 'PUT',
-    variant: 'widget list',
     reach: 'profile service: a save carrying the dashboard widget list (no screen writes it)',
     checkedIn: 'jest',
     signsOut: 'no',
     // The save fails, the profile stays as it was, and the dashboard tour is not looked for again.
     expect: allBut('not saved'),
   },
+  {
+    endpoint: '/api/doctors/{npi}/plans',
+    // The first provider of the seeded directory, who takes plans.
+    path: '/api/doctors/1000000000/plans',
+    method: 'GET',
+    reach: "insurance service: a provider's plans (no screen asks for them)",
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // Any 2xx answer is passed on as it came, as with the other insurance answers.
+    expect: allBut('failure event', {
+      'empty 2xx': 'answer passed on',
+      '{}': 'answer passed on',
+    }),
+  },
+
   {
     endpoint: '/pelion/sdk/glimora_sso_url',
     method: 'GET',
@@ -584,23 +601,75 @@ export const FAULT_TABLE: readonly FaultRow[] = [
       },
     ),
   },
+  {
+    endpoint: '/api/members/ineligible',
+    method: 'POST',
+    reach: 'pay-per-visit student registration: Finish',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // Any 2xx answer is the member made; the sign-in after it is then refused.
+    expect: allBut('toast: An error occurred. Please try again later', {
+      '500': 'toast: Injected failure',
+      'empty 2xx': 'toast: Your account was created, but sign-in failed',
+      '{}': 'toast: Your account was created, but sign-in failed',
+    }),
+  },
+  {
+    endpoint: '/api/doctors (next page)',
+    path: '/api/doctors',
+    query: { page: '1' },
+    method: 'GET',
+    reach: 'find care: the provider list scrolled to its end',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // A failed next page keeps the rows listed, says nothing and is asked for again.
+    expect: allBut('first page kept'),
+  },
+  {
+    endpoint: '/api/location/places (next page)',
+    path: '/api/location/places',
+    query: { page: '1' },
+    method: 'GET',
+    reach: 'facilities: the list scrolled to its end',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    expect: allBut('first page kept'),
+  },
+  {
+    endpoint: '/api/rx/details/price (next page)',
+    path: '/api/rx/details/price',
+    query: { page: '1' },
+    method: 'GET',
+    reach: 'price prescriptions: the price list scrolled to its end',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without prices appends nothing and ends the paging.
+    expect: allBut('first page kept'),
+  },
+  {
+    endpoint: '/api/utilities/locate-lat-lng/ (price procedures)',
+    path: '/api/utilities/locate-lat-lng/',
+    method: 'GET',
+    reach: 'price procedures: opened with a procedure, the zip of the position',
+    checkedIn: 'chromium',
+    signsOut: 'no',
+    // An answer without a zip leaves the profile zip in use, unsaid.
+    expect: allBut('alert: Error', { 'empty 2xx': 'profile zip', '{}': 'profile zip' }),
+  },
+  {
+    endpoint: '/passslot/v1/templates/{template}/pass',
+    path: '/passslot/v1/templates/1234567890123456/pass',
+    method: 'POST',
+    reach: 'prescription details: the wallet badge, drawn only where the device has a wallet',
+    checkedIn: 'jest',
+    signsOut: 'no',
+    // The overlay goes and nothing is said; an answer without a pass address is a failure.
+    expect: allBut('silent'),
+  },
 ];
 
-export function faultRow(method: FaultMethod, endpoint: string, variant?: string): FaultRow {
-  const row = FAULT_TABLE.find(
-    (r) => r.method === method && r.endpoint === endpoint && r.variant === variant,
-  );
+export function faultRow(method: FaultMethod, endpoint: string): FaultRow {
+  const row = FAULT_TABLE.find((r) => r.method === method && r.endpoint === endpoint);
   if (!row) throw new Error(`no fault row for ${method} ${endpoint}`);
   return row;
 }
-
-/** Endpoints the app calls that no fault run drives yet, with what reaches them. */
-export const NOT_DRIVEN: readonly { endpoint: string; method: FaultMethod; reach: string }[] = [
-  { method: 'POST', endpoint: '/api/members/ineligible', reach: 'add dependents' },
-  { method: 'GET', endpoint: '/api/doctors/{id}/plans', reach: "find care: a provider's plans" },
-  {
-    method: 'POST',
-    endpoint: '{PASSSLOT_URL}v1/templates/{template}/pass',
-    reach: 'discount card: add to wallet',
-  },
-];

@@ -1,3 +1,4 @@
+import { alertBox, pressAlertButton } from '../accountPages';
 import { memberJourney } from '../memberJourney';
 import { screenOf } from '../signIn';
 import { waitVisible } from '../wait';
@@ -71,6 +72,47 @@ memberJourney('faults: the position of the zip on the facilities map', async (ct
       await closeToast(page);
       await goBack(page);
       await waitVisible(header);
+    },
+  });
+  matrix.finish();
+});
+
+memberJourney('faults: the zip of the position on price procedures', async (ctx) => {
+  const { page, a11y, allowConsoleError, context } = ctx;
+  allowConsoleError(FAULT_CONSOLE_ERRORS);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(PLACE);
+  const matrix = faultMatrix(ctx);
+  await signInForFaults(ctx, ['PriceProcedures']);
+  const widget = byTestId(page, 'PriceProceduresWidget');
+  await waitVisible(widget);
+  const box = widget.getByPlaceholder('Search for procedures');
+  const prices = screenOf(page, 'PriceProcedureScreen');
+  const zip = prices.getByRole('textbox', { name: 'Zip code' });
+  const alert = alertBox(page);
+  await matrix.check(faultRow('GET', '/api/utilities/locate-lat-lng/ (price procedures)'), {
+    act: async () => {
+      await box.fill('');
+      await box.fill('MRI');
+      await widget.getByRole('button', { name: 'MRI of the brain without contrast' }).click();
+    },
+    observe: async (kind) => {
+      const seen = await firstShown(
+        SILENCE_MS,
+        async () =>
+          (await alert.isVisible()) && (await alert.innerText()).includes('Error')
+            ? 'alert: Error'
+            : null,
+        async () => ((await zip.inputValue().catch(() => '')) === LOCATED ? 'located' : null),
+      );
+      if (seen === 'nothing' && (await zip.inputValue()) === PROFILE_ZIP) return 'profile zip';
+      return kind === 'delay 10 s' && seen === 'located' ? 'ok after delay' : seen;
+    },
+    after: async (_kind, observed) => {
+      await a11y('procedure prices after a zip fault');
+      if (observed === 'alert: Error') await pressAlertButton(page, 'OK');
+      await goBack(page);
+      await waitVisible(widget);
     },
   });
   matrix.finish();

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Dimensions, type FlatList, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { NextPageGate } from '@/app/component/NextPageGate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alert';
 import { backButton } from '@/platform/back-button';
@@ -90,6 +91,7 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
   readonly filterModal = createRef<FindCareFilter>();
   readonly list = createRef<FlatList<Record<string, unknown>>>();
   readonly slideUp = createRef<SlideUp>();
+  readonly nextPage = new NextPageGate(0.5);
   currentLimit = 25;
   mapRegion: MapRegion | undefined;
   readonly storedRegion: MapRegion | undefined;
@@ -361,6 +363,7 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
   // A next page still on its way is dropped by the service once a new search starts, so the
   // new search's failure must not be read as that page's.
   onDataGet = (): void => {
+    this.nextPage.reopen();
     this.setState({
       apiError: false,
       dataLoading: true,
@@ -386,9 +389,11 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
     if (page.first) this.scrollTo(0, true);
   };
 
-  // A failed next page keeps what is listed; the service asks the same page again next time.
+  // A failed next page keeps what is listed; the service asks the same page again once the
+  // member has left the list's end and come back.
   onDataError = (): void => {
     if (this.state.loadingNextPage) {
+      this.nextPage.close();
       this.setState({ loadingNextPage: false, dataLoading: false });
       return;
     }
@@ -399,7 +404,7 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
     const { NEXT } = this.props.dataServiceEvents;
     if (!NEXT || !this.state.hasNextPage || this.state.loadingNextPage || this.markerPressed)
       return;
-    if (this.state.dataLoading) return;
+    if (this.state.dataLoading || !this.nextPage.open) return;
     this.setState({ loadingNextPage: true });
     this.events.emitEvent(NEXT as 'PROVIDERS_GET_NEXT');
   };

@@ -68,7 +68,8 @@ export function findCareView(care: FindCare) {
       initialNumToRender={8}
       windowSize={7}
       onEndReached={care.onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={care.nextPage.threshold}
+      onScroll={care.nextPage.onScroll}
       renderItem={({ item, index }) => (
         <View>
           <Pressable

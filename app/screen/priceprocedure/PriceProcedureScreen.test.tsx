@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
 import { deviceLocation } from '@/platform/location';
-import { type createFakeLocation, DENIED } from '@/platform/location/fake';
+import { type createFakeLocation, DENIED, fakePosition } from '@/platform/location/fake';
 import { EventType } from '@/services/costs/ProcedurePriceService';
 import { EventClient } from '@/services/events/EventClient';
 import { EventType as UtilityEvent } from '@/services/location/UtilityService';
@@ -114,6 +114,14 @@ describe('PriceProcedureScreen', () => {
     expect(screen.getByText('MRI of the brain without contrast - CPT 70551')).toBeTruthy();
     expect(screen.getByTestId('NoResults')).toBeTruthy();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+
+  it("asks the zip of the device's position itself and prices the opened procedure there", async () => {
+    // Boston, whose nearest zip is not the profile's.
+    fakeLocation.readings = [fakePosition(42.3576, -71.064)];
+    await opened(MRI);
+    await waitFor(() => expect(detailsAsked()).toContainEqual({ cpt: '70551', zip: '02108' }));
+    expect(screen.getByDisplayValue('02108')).toBeTruthy();
   });
 
   it("re-prices the opened procedure in the device's zip, but keeps a zip the member typed", async () => {

@@ -9,7 +9,11 @@ import { EventType, ProcedurePriceService } from '@/services/costs/ProcedurePric
 import type { PopularProcedure, ProcedureSearchItem } from '@/services/costs/procedureRecords';
 import { EventClient } from '@/services/events/EventClient';
 import { GeolocationService } from '@/services/location/GeolocationService';
-import { EventType as UtilityEvent, type LocateResult } from '@/services/location/UtilityService';
+import {
+  EventType as UtilityEvent,
+  type LocateResult,
+  UtilityService,
+} from '@/services/location/UtilityService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 
 import { PriceProcedureView } from './priceProcedureView';
@@ -109,6 +113,8 @@ export function PriceProcedureScreen({ route }: Props) {
   // A zip the member typed is theirs: the device's zip code no longer replaces it.
   const typedZip = useRef(false);
   const events = useRef(new EventClient()).current;
+  // Nothing else may have made the zip-location service yet: unmade, the position goes unheard.
+  useState(() => UtilityService.getInstance());
 
   const getProcedureDetails = ({ cpt, description, zip }: SelectedProcedure & { zip?: string }) => {
     const { userZip, zip: searched } = latest.current;

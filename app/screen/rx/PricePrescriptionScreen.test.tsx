@@ -71,6 +71,32 @@ describe('PricePrescriptionScreen paging', () => {
     expect(rowCount()).toBe(25);
   });
 
+  it('asks a failed page again only once the list has left its end and come back', async () => {
+    await priced();
+    await chooseQuantity('90');
+    await waitFor(() => expect(rowCount()).toBe(25));
+    await server.fault('/api/rx/details/price', 500, undefined, 5);
+    const asks = recordEvents([EventType.RX_DETAILS_PRICE_NEXT_FAIL]);
+    listEnd();
+    await waitFor(() => expect(asks.names()).toHaveLength(1));
+    // The footer spinner's going makes the list report its end again, the member still there.
+    listEnd();
+    await settle();
+    expect(asks.names()).toHaveLength(1);
+    expect(rowCount()).toBe(25);
+    server.backend.state.faults.length = 0;
+    fireEvent.scroll(screen.getByTestId('PharmacyPriceList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
+    listEnd();
+    await waitFor(() => expect(rowCount()).toBe(40));
+    asks.stop();
+  });
+
   it('adds the next page of the same package at the list end', async () => {
     await priced();
     await chooseQuantity('90');

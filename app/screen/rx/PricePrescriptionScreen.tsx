@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { type FlatList, Keyboard } from 'react-native';
 
+import { NextPageGate } from '@/app/component/NextPageGate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { EventType, RxPricingService } from '@/services/rx/RxPricingService';
@@ -76,6 +77,8 @@ export function PricePrescriptionScreen({ route }: Props) {
   // Each new price search gets a number; a page asked for under an older one is not added.
   const search = useRef(0);
   const pagingFor = useRef(-1);
+  // The list's own default threshold of two screens.
+  const [nextPage] = useState(() => new NextPageGate(2));
   const setState = (change: Partial<PricePrescriptionState>) => {
     current.current = { ...current.current, ...change };
     setFullState(current.current);
@@ -111,6 +114,7 @@ export function PricePrescriptionScreen({ route }: Props) {
       profileZip: profileZip ?? current.current.profileZip,
     });
     search.current += 1;
+    nextPage.reopen();
     const { isShowBrandDrugs, customZip } = current.current;
     service.emitEvent(
       EventType.RX_DETAILS_PRICE_GET,
@@ -141,6 +145,7 @@ export function PricePrescriptionScreen({ route }: Props) {
     const { selectedDrugDetails, isShowBrandDrugs, customZip, profileZip } = current.current;
     if (!choice || !selectedDrugDetails) return;
     search.current += 1;
+    nextPage.reopen();
     setState({ choice, drugDetailsLoading: true, loadingNextPage: false, defaultDrugPrices: [] });
     service.emitEvent(
       EventType.RX_PRICING_GET,
@@ -171,6 +176,7 @@ export function PricePrescriptionScreen({ route }: Props) {
     if (!hasNextPage || loadingNextPage || drugDetailsLoading || defaultDrugPrices.length === 0) {
       return;
     }
+    if (!nextPage.open) return;
     pagingFor.current = search.current;
     setState({ loadingNextPage: true });
     service.emitEvent(EventType.RX_DETAILS_PRICE_NEXT, {
@@ -235,7 +241,9 @@ export function PricePrescriptionScreen({ route }: Props) {
       });
     };
     const onNextPageFail = () => {
-      if (pagingFor.current === search.current) setState({ loadingNextPage: false });
+      if (pagingFor.current !== search.current) return;
+      nextPage.close();
+      setState({ loadingNextPage: false });
     };
     const onPackage = (answer: unknown) => {
       const prices = pricesOf(answer) ?? [];
@@ -281,6 +289,7 @@ export function PricePrescriptionScreen({ route }: Props) {
       onQuantityChange={onQuantityChange}
       onToggleBrand={toggleShowBrandDrugs}
       onEndReached={onEndReached}
+      nextPage={nextPage}
       onOpenPharmacy={openPharmacy}
     />
   );

@@ -17,6 +17,7 @@ import { CallPhoneButton } from '@/app/component/callButtons/CallPhoneButton';
 import { OpenMapsButton } from '@/app/component/callButtons/OpenMapsButton';
 import { PopupSelect } from '@/app/component/form/PopupSelect';
 import { LoadingOverlay } from '@/app/component/LoadingOverlay';
+import type { NextPageGate } from '@/app/component/NextPageGate';
 import type { PharmacyPrice, RxName } from '@/services/rx/rxRecords';
 import { formatMoney } from '@/services/text/formatMoney';
 import { orvColor } from '@/theme/orvColor';
@@ -43,6 +44,7 @@ export interface PricePrescriptionViewProps {
   onQuantityChange: (quantity: string) => void;
   onToggleBrand: (on: boolean) => void;
   onEndReached: () => void;
+  nextPage: NextPageGate;
   onOpenPharmacy: (item: PharmacyPrice) => void;
 }
 
@@ -201,6 +203,8 @@ export function PricePrescriptionView(props: PricePrescriptionViewProps) {
             // under the first few while the rest catch up.
             initialNumToRender={PAGE_SIZE}
             onEndReached={props.onEndReached}
+            onEndReachedThreshold={props.nextPage.threshold}
+            onScroll={props.nextPage.onScroll}
             ListEmptyComponent={renderPriceListEmpty}
             ListFooterComponent={renderPriceListFooter}
             testID="PharmacyPriceList"

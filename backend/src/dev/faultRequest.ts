@@ -12,17 +12,30 @@ export type FaultRequest = Omit<Fault, 'remaining'> & {
 const isOptional = (value: unknown, test: (v: unknown) => boolean) =>
   value === undefined || test(value);
 const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v > 0;
+const isQuery = (v: unknown) =>
+  isRecord(v) && Object.values(v).every((value) => typeof value === 'string');
 const isDelay = (v: unknown) =>
   typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_DELAY_MS;
 
 /** Reads a `POST /__dev/fault` body; a text is the reason it was refused. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'The fault must be a JSON object';
-  const { path, method, status, body, delayMs, times, networkError, malformedJson, emptyBody } =
-    input;
+  const {
+    path,
+    method,
+    query,
+    status,
+    body,
+    delayMs,
+    times,
+    networkError,
+    malformedJson,
+    emptyBody,
+  } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a path starting with "/"';
   if (!isOptional(method, (v) => typeof v === 'string' && v !== '')) return 'method must be a text';
+  if (!isOptional(query, isQuery)) return 'query must be an object of texts';
   if (!isOptional(status, isStatus)) return 'status must be 200 to 599';
   if (!isOptional(delayMs, isDelay)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
   if (!isOptional(times, isCount)) return 'times must be a positive whole number';
@@ -39,6 +52,7 @@ export function parseFault(input: unknown): Fault | string {
   return {
     path,
     method: typeof method === 'string' ? method.toUpperCase() : undefined,
+    ...(query === undefined ? {} : { query: query as Record<string, string> }),
     status: status as number | undefined,
     body,
     delayMs: delayMs as number | undefined,

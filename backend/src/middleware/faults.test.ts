@@ -76,6 +76,16 @@ describe('fault injection', () => {
     expect((await app.request('/api/a?x=1')).status).toBe(418);
   });
 
+  it('matches the query values given, and only those', async () => {
+    const { app, inject } = setup();
+    await inject({ path: '/api/a', query: { page: '1' }, status: 418, times: 2 });
+    expect((await app.request('/api/a')).status).toBe(404);
+    expect((await app.request('/api/a?page=0&zip=78701')).status).toBe(404);
+    expect((await app.request('/api/a?zip=78701&page=1')).status).toBe(418);
+    expect((await app.request('/api/a?page=1')).status).toBe(418);
+    expect((await app.request('/api/a?page=1')).status).toBe(404);
+  });
+
   it('applies a method filter', async () => {
     const { app, inject } = setup();
     await inject({ path: '/appcenter/events', method: 'post', status: 500 });
@@ -120,6 +130,8 @@ describe('fault injection', () => {
     { path: '/api/x', malformedJson: 'yes' },
     { path: '/api/x', emptyBody: true, body: { data: 1 } },
     { path: '/api/x', emptyBody: true, malformedJson: true },
+    { path: '/api/x', status: 500, query: { page: 1 } },
+    { path: '/api/x', status: 500, query: 'page=1' },
   ])('refuses the malformed fault %j', async (fault) => {
     const res = await setup().inject(fault);
     expect(res.status).toBe(400);

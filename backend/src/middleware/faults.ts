@@ -20,9 +20,13 @@ export const MALFORMED_JSON = '{"data":{"id":';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function takeFault(state: BackendState, path: string, method: string): Fault | undefined {
+function takeFault(c: Context, state: BackendState): Fault | undefined {
+  const { path, method } = c.req;
   const index = state.faults.findIndex(
-    (f) => f.path === path && (!f.method || f.method === method),
+    (f) =>
+      f.path === path &&
+      (!f.method || f.method === method) &&
+      Object.entries(f.query ?? {}).every(([key, value]) => c.req.query(key) === value),
   );
   const fault = state.faults[index];
   if (!fault) return undefined;
@@ -43,7 +47,7 @@ function dropConnection(c: Context): never {
 export function faultInjection(state: BackendState): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.path.startsWith('/__dev/')) return next();
-    const fault = takeFault(state, c.req.path, c.req.method);
+    const fault = takeFault(c, state);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.networkError) dropConnection(c);
