@@ -128,11 +128,16 @@ function careJourney(
     };
     // The map first reports its region once the list has moved after a page, and a screen
     // opened without a stored region then runs its first search again, over the list: a failed
-    // next page before the cells gets that search over with.
+    // next page before the cells gets that search over with. The search starts the list's
+    // paging afresh, so every ask until the cells fails: an answered page would be cached, and
+    // the cells would find it there instead of asking.
     await open();
-    await dev.fault({ ...faultFor('500', row.path ?? endpoint, 'GET'), query: row.query });
+    await dev.fault({ ...faultFor('500', row.path ?? endpoint, 'GET', 50), query: row.query });
     await scrollUntilAsked(byTestId(care, 'FindCareList'), asked);
     await page.waitForTimeout(2_000);
+    // Here, while every ask fails: the Tab walk scrolls the list away from its end and back,
+    // and the list then asks again.
+    await a11y(`${name} after a fault`);
     await dev.clearFaults();
     await goBack(page);
     await open();
@@ -151,7 +156,6 @@ function careJourney(
             textOf(care.getByText('An Error Occurred', { exact: true })),
           ),
         after: async (kind) => {
-          if (kind === kinds[0]) await a11y(`${name} after a fault`);
           // The delay is last; its rows have moved the map, which leaving mid-flight upsets.
           if (kind === 'delay 10 s') return;
           await goBack(page);

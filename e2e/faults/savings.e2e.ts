@@ -41,7 +41,16 @@ memberJourney('faults: the savings summary', async (ctx) => {
   );
   await matrix.check(
     history,
-    { act: openSavings, observe: readHistory, after: leaveSavings },
+    {
+      act: openSavings,
+      observe: readHistory,
+      after: async (kind) => {
+        // A failed first page leaves the empty state, which asks for nothing more. With rows,
+        // a Tab walk reaching the footer would page the list, which the overlay then replaces.
+        if (kind === '500') await a11y('savings after a fault');
+        await leaveSavings();
+      },
+    },
     { kinds: NO_DELAY },
   );
   // The screen asks for both at once: their delays run side by side.
@@ -51,10 +60,7 @@ memberJourney('faults: the savings summary', async (ctx) => {
       const seen = row === summary ? await readSummary() : await readHistory();
       return seen === 'rows' || (row === summary && seen !== 'text: $0') ? 'ok after delay' : seen;
     },
-    after: async () => {
-      await a11y('savings after a fault');
-      await leaveSavings();
-    },
+    after: leaveSavings,
   });
   matrix.finish();
 });
