@@ -400,11 +400,8 @@ export class FindCare extends Component<FindCareProps, FindCareScreenState> {
     this.setState({ dataLoading: false, loadingNextPage: false, data: [], apiError: true });
   };
 
-  // A screen on its way out (or under another) still hears the new screen's searches; it must
-  // not page its own list, nor fill the place cache, meanwhile.
   onEndReached = (): void => {
     const { NEXT } = this.props.dataServiceEvents;
-    if (!this.props.isFocused) return;
     if (!NEXT || !this.state.hasNextPage || this.state.loadingNextPage || this.markerPressed)
       return;
     if (this.state.dataLoading || !this.nextPage.open) return;
