@@ -1,7 +1,7 @@
 import { fetchMaintenanceNotice } from '@/app/screen/maintenance/fetchMaintenanceNotice';
 import { config } from '@/config';
 import { cellOk, type FaultCell, faultFigure } from '@/e2e/faults/faultFigure';
-import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from '@/e2e/faults/faultKinds';
+import { FAULT_DELAY_MS, FAULT_KINDS, type FaultKind } from '@/e2e/faults/faultKinds';
 import { FAULT_TABLE, type FaultRow, faultRow } from '@/e2e/faults/faultTable';
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
@@ -11,6 +11,7 @@ import { walletPass } from '@/platform/wallet-pass';
 import type { createFakeWalletPass } from '@/platform/wallet-pass/fake';
 import { writeFigure } from '@/scripts/figures';
 
+import { runUnderFault, settle, untilTurns } from '../testSupport/faultRun';
 import { connectBackend, recordEvents, untilSettled } from '../testSupport/inProcessBackend';
 import { PushNotificationService } from './member/PushNotificationService';
 import { PelionService } from './partner/PelionService';
@@ -33,17 +34,6 @@ const AVA = { email: 'ava.stone@example.com', password: 'Orvelle-Demo-1' };
 const original = { concurrent: config.ORV_CONCURRENT_SESSION };
 const cells: FaultCell[] = [];
 
-const settle = () => untilSettled(() => false, 50).catch(() => undefined);
-
-/** Like `untilSettled`, counting turns only: the delay's steps move the faked clock it reads. */
-async function untilTurns(check: () => boolean, turns = 5_000): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    if (check()) return;
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  throw new Error('condition not reached');
-}
-
 async function signIn(): Promise<void> {
   const events = recordEvents([EventType.AUTH_LOGIN_SUCCESS]);
   await auth.login(AVA);
@@ -57,18 +47,7 @@ async function underFault(
   kind: FaultKind,
   work: () => Promise<string>,
 ): Promise<string> {
-  await server.dev('fault', faultFor(kind, row.path ?? row.endpoint, row.method));
-  const outcome = work();
-  // In steps, since the request reaches the backend's delay only after some real work.
-  if (kind === 'delay 10 s') {
-    for (let passed = 0; passed < FAULT_DELAY_MS; passed += 500) {
-      await settle();
-      jest.advanceTimersByTime(500);
-    }
-  }
-  const observed = await outcome;
-  // The fault was used up: the call did reach the endpoint.
-  expect(server.backend.state.faults).toEqual([]);
+  const observed = await runUnderFault(server, row, kind, work);
   cells.push({ row, kind, observed });
   return observed;
 }

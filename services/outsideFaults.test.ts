@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { directoryProviders } from '@/backend/fixtures/careDirectory';
 import { cellOk, type FaultCell, faultFigure } from '@/e2e/faults/faultFigure';
-import { FAULT_DELAY_MS, FAULT_KINDS, faultFor, type FaultKind } from '@/e2e/faults/faultKinds';
+import { FAULT_KINDS, type FaultKind } from '@/e2e/faults/faultKinds';
 import { FAULT_TABLE, type FaultRow, faultRow } from '@/e2e/faults/faultTable';
 import { alerts } from '@/platform/alert';
 import type { createFakeAlerts } from '@/platform/alert/fake';
@@ -13,6 +13,7 @@ import type { createFakeMediaPermissions } from '@/platform/media-permissions/fa
 import type { TelehealthSdkStandIn } from '@/platform/telehealth-sdk/standIn';
 import { writeFigure } from '@/scripts/figures';
 
+import { runUnderFault, settle, untilTurns } from '../testSupport/faultRun';
 import { connectBackend, recordEvents, untilSettled } from '../testSupport/inProcessBackend';
 import { MatomoService } from './analytics/MatomoService';
 import { trackAppcenterEventWithProps } from './analytics/trackAppcenterEventWithProps';
@@ -71,17 +72,6 @@ const unhandled: unknown[] = [];
 const posted: string[] = [];
 const onUnhandled = (reason: unknown) => void unhandled.push(reason);
 
-const settle = () => untilSettled(() => false, 50).catch(() => undefined);
-
-/** Like `untilSettled`, counting turns only: the delay's steps move the faked clock it reads. */
-async function untilTurns(check: () => boolean, turns = 5_000): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    if (check()) return;
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  throw new Error('condition not reached');
-}
-
 /** Requests the app has made to one endpoint so far. */
 const sentTo = (row: FaultRow) =>
   server.fakeHttp.calls.filter(
@@ -113,24 +103,13 @@ async function underFault(
 ): Promise<string> {
   const overlay = watchOverlay();
   const rejections = unhandled.length;
-  await server.dev('fault', faultFor(kind, row.path ?? row.endpoint, row.method));
-  const outcome = work();
-  // In steps, since the request reaches the backend's delay only after some real work.
-  if (kind === 'delay 10 s') {
-    for (let passed = 0; passed < FAULT_DELAY_MS; passed += 500) {
-      await settle();
-      jest.advanceTimersByTime(500);
-    }
-  }
-  let observed = await outcome;
+  let observed = await runUnderFault(server, row, kind, work);
   // The overlays some requests raise go a moment after the answer.
   jest.advanceTimersByTime(1_000);
   await settle();
   overlay.stop();
   if (overlay.up()) observed = 'stuck overlay';
   if (unhandled.length > rejections) observed = `unhandled rejection (${observed})`;
-  // The fault was used up: the call did reach the endpoint.
-  expect(server.backend.state.faults).toEqual([]);
   cells.push({ row, kind, observed });
   return observed;
 }

@@ -211,3 +211,29 @@ export function writeFormsFigure(name: string, title: string, tallies: readonly 
     ],
   });
 }
+
+/**
+ * One test per form, under `title`; once all have run, `cleanUp` and the forms' figure, written
+ * as `figure`.
+ */
+export function hostileFormSuite(
+  title: string,
+  figure: { name: string; title: string },
+  forms: readonly HostileForm[],
+  cleanUp: () => void | Promise<void> = () => undefined,
+): void {
+  const tallies: FormTally[] = [];
+  afterAll(async () => {
+    await cleanUp();
+    writeFormsFigure(figure.name, figure.title, tallies);
+  });
+  describe(title, () => {
+    it.each(forms.map((f) => [f.form, f] as const))(
+      '%s',
+      async (_, form) => {
+        tallies.push(await checkForm(form));
+      },
+      60_000,
+    );
+  });
+}

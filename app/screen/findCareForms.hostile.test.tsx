@@ -13,13 +13,11 @@ import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import {
   asUtf8,
-  checkForm,
   flush,
-  type FormTally,
   type HostileField,
   type HostileForm,
+  hostileFormSuite,
   queryOf,
-  writeFormsFigure,
 } from '@/testSupport/hostileForm';
 import { digits, hostileText, letters } from '@/testSupport/hostileText';
 import { connectBackend } from '@/testSupport/inProcessBackend';
@@ -167,7 +165,6 @@ const FORMS: HostileForm[] = [
   },
 ];
 
-const tallies: FormTally[] = [];
 beforeAll(async () => {
   server.reset();
   KeyValueStore.getInstance().removeAll();
@@ -178,20 +175,15 @@ beforeAll(async () => {
     .spyOn(NavigationService, 'navigateWithReset')
     .mockImplementation(() => undefined);
 });
-afterAll(async () => {
-  await flush();
-  VeltrumSdkService.getInstance().suspendSDK();
-  AuthService.getInstance().suspendSessionChecking();
-  KeyValueStore.getInstance().removeAll();
-  writeFormsFigure('hostile-input-find-care', 'Hostile input, find care', tallies);
-});
 
-describe('find-care forms under hostile input', () => {
-  it.each(FORMS.map((f) => [f.form, f] as const))(
-    '%s',
-    async (_, form) => {
-      tallies.push(await checkForm(form));
-    },
-    60_000,
-  );
-});
+hostileFormSuite(
+  'find-care forms under hostile input',
+  { name: 'hostile-input-find-care', title: 'Hostile input, find care' },
+  FORMS,
+  async () => {
+    await flush();
+    VeltrumSdkService.getInstance().suspendSDK();
+    AuthService.getInstance().suspendSessionChecking();
+    KeyValueStore.getInstance().removeAll();
+  },
+);

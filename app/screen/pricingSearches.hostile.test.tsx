@@ -17,12 +17,10 @@ import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import {
   asUtf8,
-  checkForm,
   flush,
-  type FormTally,
   type HostileField,
   type HostileForm,
-  writeFormsFigure,
+  hostileFormSuite,
 } from '@/testSupport/hostileForm';
 import { digits } from '@/testSupport/hostileText';
 import { connectBackend } from '@/testSupport/inProcessBackend';
@@ -190,7 +188,6 @@ const FORMS: HostileForm[] = [
   },
 ];
 
-const tallies: FormTally[] = [];
 beforeAll(async () => {
   server.reset();
   KeyValueStore.getInstance().removeAll();
@@ -200,20 +197,15 @@ beforeAll(async () => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'getActiveRoute').mockReturnValue({ name: 'DashboardScreen' });
 });
-afterAll(async () => {
-  await flush();
-  VeltrumSdkService.getInstance().suspendSDK();
-  AuthService.getInstance().suspendSessionChecking();
-  KeyValueStore.getInstance().removeAll();
-  writeFormsFigure('hostile-input-pricing', 'Hostile input, price searches', tallies);
-});
 
-describe('price searches under hostile input', () => {
-  it.each(FORMS.map((f) => [f.form, f] as const))(
-    '%s',
-    async (_, form) => {
-      tallies.push(await checkForm(form));
-    },
-    60_000,
-  );
-});
+hostileFormSuite(
+  'price searches under hostile input',
+  { name: 'hostile-input-pricing', title: 'Hostile input, price searches' },
+  FORMS,
+  async () => {
+    await flush();
+    VeltrumSdkService.getInstance().suspendSDK();
+    AuthService.getInstance().suspendSessionChecking();
+    KeyValueStore.getInstance().removeAll();
+  },
+);

@@ -9,14 +9,7 @@ import { deviceLocation } from '@/platform/location';
 import { type createFakeLocation, DENIED } from '@/platform/location/fake';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { meetsRules, readsAsNumber } from '@/testSupport/fieldRules';
-import {
-  asUtf8,
-  checkForm,
-  flush,
-  type FormTally,
-  type HostileForm,
-  writeFormsFigure,
-} from '@/testSupport/hostileForm';
+import { asUtf8, flush, type HostileForm, hostileFormSuite } from '@/testSupport/hostileForm';
 import { digits, hostileText } from '@/testSupport/hostileText';
 import { connectBackend } from '@/testSupport/inProcessBackend';
 
@@ -138,16 +131,14 @@ const FORMS: HostileForm[] = [
   }),
 ];
 
-const tallies: FormTally[] = [];
 // The zip bar animates on timers; the settling between steps runs on real turns.
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterAll(() => {
-  jest.useRealTimers();
-  writeFormsFigure('hostile-input-search', 'Hostile input, search boxes', tallies);
-});
 
-describe('search boxes under hostile input', () => {
-  it.each(FORMS.map((f) => [f.form, f] as const))('%s', async (_, form) => {
-    tallies.push(await checkForm(form));
-  });
-});
+hostileFormSuite(
+  'search boxes under hostile input',
+  { name: 'hostile-input-search', title: 'Hostile input, search boxes' },
+  FORMS,
+  () => {
+    jest.useRealTimers();
+  },
+);

@@ -19,14 +19,12 @@ import { TicketService } from '@/services/support/TicketService';
 import { VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import { dateField, newPasswordFields, phoneField, ruled } from '@/testSupport/hostileFields';
 import {
-  checkForm,
   flush,
-  type FormTally,
   type HostileForm,
+  hostileFormSuite,
   inQuery,
   queryOf,
   someFieldMarked,
-  writeFormsFigure,
 } from '@/testSupport/hostileForm';
 import { letters, validEmail } from '@/testSupport/hostileText';
 import { connectBackend, until } from '@/testSupport/inProcessBackend';
@@ -268,7 +266,6 @@ const FORMS: HostileForm[] = [
   },
 ];
 
-const tallies: FormTally[] = [];
 beforeAll(() => {
   MemberService.getInstance();
   ProfileAccountService.getInstance();
@@ -276,20 +273,15 @@ beforeAll(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterAll(async () => {
-  await flush();
-  VeltrumSdkService.getInstance().suspendSDK();
-  AuthService.getInstance().suspendSessionChecking();
-  KeyValueStore.getInstance().removeAll();
-  writeFormsFigure('hostile-input-signed-in', 'Hostile input, signed-in forms', tallies);
-});
 
-describe('signed-in forms under hostile input', () => {
-  it.each(FORMS.map((f) => [f.form, f] as const))(
-    '%s',
-    async (_, form) => {
-      tallies.push(await checkForm(form));
-    },
-    60_000,
-  );
-});
+hostileFormSuite(
+  'signed-in forms under hostile input',
+  { name: 'hostile-input-signed-in', title: 'Hostile input, signed-in forms' },
+  FORMS,
+  async () => {
+    await flush();
+    VeltrumSdkService.getInstance().suspendSDK();
+    AuthService.getInstance().suspendSessionChecking();
+    KeyValueStore.getInstance().removeAll();
+  },
+);

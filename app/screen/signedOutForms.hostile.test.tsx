@@ -27,14 +27,12 @@ import {
   trimmed,
 } from '@/testSupport/hostileFields';
 import {
-  checkForm,
   flush,
-  type FormTally,
   type HostileForm,
+  hostileFormSuite,
   inQuery,
   queryOf,
   someFieldMarked,
-  writeFormsFigure,
 } from '@/testSupport/hostileForm';
 import { digits, hostileText, letters, validEmail } from '@/testSupport/hostileText';
 import { connectBackend } from '@/testSupport/inProcessBackend';
@@ -267,7 +265,6 @@ const FORMS: HostileForm[] = [
   },
 ];
 
-const tallies: FormTally[] = [];
 // The screens ask the services, which listen from their first use on.
 beforeAll(() => {
   AuthService.getInstance();
@@ -280,18 +277,13 @@ beforeAll(() => {
   jest.spyOn(MfaService, 'logoutMfa').mockImplementation(() => undefined);
   jest.spyOn(MfaService, 'authSuccess').mockImplementation(() => undefined);
 });
-afterAll(async () => {
-  await flush();
-  AuthService.getInstance().suspendSessionChecking();
-  writeFormsFigure('hostile-input-signed-out', 'Hostile input, signed-out forms', tallies);
-});
 
-describe('signed-out forms under hostile input', () => {
-  it.each(FORMS.map((f) => [f.form, f] as const))(
-    '%s',
-    async (_, form) => {
-      tallies.push(await checkForm(form));
-    },
-    60_000,
-  );
-});
+hostileFormSuite(
+  'signed-out forms under hostile input',
+  { name: 'hostile-input-signed-out', title: 'Hostile input, signed-out forms' },
+  FORMS,
+  async () => {
+    await flush();
+    AuthService.getInstance().suspendSessionChecking();
+  },
+);
