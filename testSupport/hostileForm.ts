@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/app/component/accessibility/A11Y';
 import { writeFigure } from '@/scripts/figures';
+import { AuthService } from '@/services/session/AuthService';
+import { KeyValueStore } from '@/services/storage/KeyValueStore';
+import { VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import { inputFormStyle } from '@/theme/inputFormStyle';
 import { orvBaseColor } from '@/theme/orvBaseColor';
 
@@ -236,4 +239,12 @@ export function hostileFormSuite(
       60_000,
     );
   });
+}
+
+/** The clean-up of a suite that signed in: no SDK poll, no session check, nothing stored. */
+export async function endSignedInRun(): Promise<void> {
+  await flush();
+  VeltrumSdkService.getInstance().suspendSDK();
+  AuthService.getInstance().suspendSessionChecking();
+  KeyValueStore.getInstance().removeAll();
 }

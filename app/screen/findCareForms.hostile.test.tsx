@@ -10,9 +10,9 @@ import { ProviderService } from '@/app/screen/findcare/searchServices';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AuthService } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
-import { VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import {
   asUtf8,
+  endSignedInRun,
   flush,
   type HostileField,
   type HostileForm,
@@ -180,10 +180,5 @@ hostileFormSuite(
   'find-care forms under hostile input',
   { name: 'hostile-input-find-care', title: 'Hostile input, find care' },
   FORMS,
-  async () => {
-    await flush();
-    VeltrumSdkService.getInstance().suspendSDK();
-    AuthService.getInstance().suspendSessionChecking();
-    KeyValueStore.getInstance().removeAll();
-  },
+  endSignedInRun,
 );

@@ -14,9 +14,9 @@ import { type createFakeLocation, DENIED } from '@/platform/location/fake';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { AuthService } from '@/services/session/AuthService';
 import { KeyValueStore } from '@/services/storage/KeyValueStore';
-import { VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import {
   asUtf8,
+  endSignedInRun,
   flush,
   type HostileField,
   type HostileForm,
@@ -202,10 +202,5 @@ hostileFormSuite(
   'price searches under hostile input',
   { name: 'hostile-input-pricing', title: 'Hostile input, price searches' },
   FORMS,
-  async () => {
-    await flush();
-    VeltrumSdkService.getInstance().suspendSDK();
-    AuthService.getInstance().suspendSessionChecking();
-    KeyValueStore.getInstance().removeAll();
-  },
+  endSignedInRun,
 );

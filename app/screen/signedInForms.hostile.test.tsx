@@ -13,12 +13,11 @@ import type { createFakeAlerts } from '@/platform/alert/fake';
 import { MemberService } from '@/services/member/MemberService';
 import { ProfileAccountService } from '@/services/member/ProfileAccountService';
 import { AuthService } from '@/services/session/AuthService';
-import { KeyValueStore } from '@/services/storage/KeyValueStore';
 import { LocalStorage } from '@/services/storage/LocalStorage';
 import { TicketService } from '@/services/support/TicketService';
-import { VeltrumSdkService } from '@/services/telehealth/VeltrumSdkService';
 import { dateField, newPasswordFields, phoneField, ruled } from '@/testSupport/hostileFields';
 import {
+  endSignedInRun,
   flush,
   type HostileForm,
   hostileFormSuite,
@@ -278,10 +277,5 @@ hostileFormSuite(
   'signed-in forms under hostile input',
   { name: 'hostile-input-signed-in', title: 'Hostile input, signed-in forms' },
   FORMS,
-  async () => {
-    await flush();
-    VeltrumSdkService.getInstance().suspendSDK();
-    AuthService.getInstance().suspendSessionChecking();
-    KeyValueStore.getInstance().removeAll();
-  },
+  endSignedInRun,
 );
